@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+
+export default function BettingC2dScreen() {
+  return <PlaceholderScreen name="betting-c2d" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+
+export default function BettingHistoryScreen() {
+  return <PlaceholderScreen name="betting-history" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+
+export default function Lottery2dBettingResultScreen() {
+  return <PlaceholderScreen name="lottery-2d-betting-result" />;
+}

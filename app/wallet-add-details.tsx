@@ -1,0 +1,5 @@
+import PlaceholderScreen from '@/components/PlaceholderScreen';
+
+export default function WalletAddDetailsScreen() {
+  return <PlaceholderScreen name="wallet-add-details" />;
+}

@@ -1,0 +1,2 @@
+// Stand-in routes of one area; see ./index.mjs.
+export function register(api) {}

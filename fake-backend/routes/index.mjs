@@ -1,0 +1,13 @@
+// Area modules of the stand-in. Each exports `register(api)` and optionally `seed(state)`.
+import * as account from './account.mjs';
+import * as app from './app.mjs';
+import * as profile from './profile.mjs';
+import * as lottery from './lottery.mjs';
+import * as betting from './betting.mjs';
+import * as history from './history.mjs';
+
+export const modules = [account, app, profile, lottery, betting, history];
+
+export async function loadRoutes(api) {
+  for (const m of modules) m.register(api);
+}
