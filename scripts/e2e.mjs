@@ -15,7 +15,7 @@ try {
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-const outDir = 'dist-e2e';
+const outDir = process.env.E2E_OUT || 'dist-e2e';
 if (!process.env.E2E_SKIP_BUILD) {
   console.log(`Building the web app for ${origin} ...`);
   buildWeb({
