@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'coverage/*', 'test-results/*', 'playwright-report/*', 'bench-tmp/*'],
+    ignores: ['dist/*', 'dist-e2e*/**', 'dist-android/**', 'coverage/*', 'test-results/*', 'playwright-report/*', 'bench-tmp/*'],
   },
 ]);
