@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { LotterySection } from '@/services/LotteryService';
+import { displayText } from '@/utils/lottery';
+
+export interface CurrentSectionLabels {
+  title: string;
+  action: string;
+  open: string;
+  closed: string;
+  changeSection: string;
+  noSectionSelected: string;
+}
+
+export interface CurrentSectionProps {
+  section: LotterySection | null;
+  isOpen: boolean;
+  /** More than one section: the button shows "change" and opens the picker. */
+  canChange: boolean;
+  onChange: () => void;
+  /** The button beside the title (the winner list in the 2D lobby). */
+  onAction: () => void;
+  labels: CurrentSectionLabels;
+}
+
+/** The chosen section of a lottery lobby, its open state and the way to change it. */
+export function CurrentSection({
+  section,
+  isOpen,
+  canChange,
+  onChange,
+  onAction,
+  labels,
+}: CurrentSectionProps) {
+  return (
+    <View style={styles.block} testID="current-section">
+      <View style={styles.titleRow}>
+        <Text style={styles.title}>{labels.title}</Text>
+        <Pressable onPress={onAction} style={styles.actionButton} accessibilityRole="button">
+          <Text style={styles.actionText}>{labels.action}</Text>
+        </Pressable>
+      </View>
+      {section ? (
+        <Pressable
+          onPress={canChange ? onChange : undefined}
+          style={styles.sectionButton}
+          accessibilityRole="button"
+          testID="current-section-button"
+        >
+          <Text style={styles.sectionTime}>{displayText(section.formatted_time)}</Text>
+          <Text
+            style={[styles.state, isOpen ? styles.open : styles.closed]}
+            testID="current-section-state"
+          >
+            {isOpen ? labels.open : labels.closed}
+          </Text>
+          {canChange ? <Text style={styles.change}>{labels.changeSection}</Text> : null}
+        </Pressable>
+      ) : (
+        <Text style={styles.empty}>{labels.noSectionSelected}</Text>
+      )}
+    </View>
+  );
+}
+
+export default CurrentSection;
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: '#FFD700', fontSize: 18, fontWeight: '700' },
+  actionButton: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: 'rgba(255, 215, 0, 0.15)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 215, 0, 0.5)',
+  },
+  actionText: { color: '#FFD700', fontSize: 13, fontWeight: '600' },
+  sectionButton: {
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: 14,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  sectionTime: { color: '#ffffff', fontSize: 22, fontWeight: '700' },
+  state: { fontSize: 14, fontWeight: '600', marginTop: 4 },
+  open: { color: '#2ecc71' },
+  closed: { color: '#e74c3c' },
+  change: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12, marginTop: 6 },
+  empty: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, marginTop: 12, textAlign: 'center' },
+});

@@ -1,0 +1,131 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackHandler } from '@/platform/backHandler';
+import type { LotterySection } from '@/services/LotteryService';
+import { displayText } from '@/utils/lottery';
+
+export interface SectionPickerLabels {
+  title: string;
+  open: string;
+  closed: string;
+  close: string;
+}
+
+export interface SectionPickerProps {
+  visible: boolean;
+  sections: readonly LotterySection[];
+  selectedId?: LotterySection['id'] | null;
+  isOpen: (section: LotterySection) => boolean;
+  onSelect: (section: LotterySection) => void;
+  /** The close button and the platform back. */
+  onClose: () => void;
+  labels: SectionPickerLabels;
+  /** The third line of a row; the odd by default. */
+  describe?: (section: LotterySection) => string;
+}
+
+const describeOdd = (section: LotterySection) => `Odd: ${section.odd ?? ''}`;
+
+/** A sheet over a dimmed screen that lists the day's sections with their state. */
+export function SectionPicker({
+  visible,
+  sections,
+  selectedId,
+  isOpen,
+  onSelect,
+  onClose,
+  labels,
+  describe = describeOdd,
+}: SectionPickerProps) {
+  useBackHandler(visible, () => {
+    onClose();
+    return true;
+  });
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop} testID="section-picker">
+        <View style={styles.sheet}>
+          <Text style={styles.title}>{labels.title}</Text>
+          <FlatList
+            data={sections}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
+            style={styles.list}
+            renderItem={({ item }) => {
+              const open = isOpen(item);
+              const selected =
+                selectedId !== undefined && selectedId !== null && item.id === selectedId;
+              return (
+                <Pressable
+                  onPress={() => onSelect(item)}
+                  style={[styles.row, selected && styles.rowSelected]}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  testID={`section-option-${item.id}`}
+                >
+                  <Text style={styles.rowTime}>{displayText(item.formatted_time)}</Text>
+                  <Text
+                    style={[styles.rowState, open ? styles.open : styles.closed]}
+                    testID={`section-option-state-${item.id}`}
+                  >
+                    {open ? labels.open : labels.closed}
+                  </Text>
+                  <Text style={styles.rowOdd}>{describe(item)}</Text>
+                </Pressable>
+              );
+            }}
+          />
+          <Pressable
+            onPress={onClose}
+            style={styles.closeButton}
+            accessibilityRole="button"
+            testID="section-picker-close"
+          >
+            <Text style={styles.closeText}>{labels.close}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default SectionPicker;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  sheet: {
+    maxHeight: '70%',
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    paddingBottom: 28,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: '#3a1606',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 215, 0, 0.3)',
+  },
+  title: { color: '#FFD700', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  list: { marginTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderRadius: 12,
+    marginBottom: 6,
+  },
+  rowSelected: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  rowTime: { color: '#ffffff', fontSize: 16, fontWeight: '600', flex: 1 },
+  rowState: { fontSize: 14, fontWeight: '600', flex: 1, textAlign: 'center' },
+  open: { color: '#2ecc71' },
+  closed: { color: '#e74c3c' },
+  rowOdd: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, flex: 1, textAlign: 'right' },
+  closeButton: {
+    marginTop: 12,
+    paddingVertical: 12,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  closeText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
+});
