@@ -1,5 +1,16 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BettingScreen() {
-  return <PlaceholderScreen name="betting" />;
+import { GridBettingPage } from '@/components/lottery/GridBettingPage';
+import { LOTTERY_2D } from '@/constants/lotteries';
+import { firstParam } from '@/utils/betting';
+
+export default function BettingPage() {
+  const params = useLocalSearchParams();
+  return (
+    <GridBettingPage
+      config={LOTTERY_2D}
+      section={firstParam(params.section)}
+      sectionId={firstParam(params.sectionId)}
+    />
+  );
 }

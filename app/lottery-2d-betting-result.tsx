@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Lottery2dBettingResultScreen() {
-  return <PlaceholderScreen name="lottery-2d-betting-result" />;
+import { BetReviewPage } from '@/components/lottery/BetReviewPage';
+import { LOTTERY_2D } from '@/constants/lotteries';
+
+export default function Lottery2DBettingResultPage() {
+  const params = useLocalSearchParams();
+  return <BetReviewPage config={LOTTERY_2D} params={params} />;
 }

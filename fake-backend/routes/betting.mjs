@@ -1,2 +1,214 @@
-// Stand-in routes of one area; see ./index.mjs.
-export function register(api) {}
+// 2D bets: POST /two/lottery/betting checks a bet as the backend does and books it.
+//
+// Reads the lottery area's state: sections2d, clock2d ("HH:MM" or null for the time in
+// Myanmar), opened2d, numbers2d[label] and overall2d. Writes the user's `balance`, each
+// number's `total_amount`, and appends to bets2d (newest last), which the history routes read:
+//   { id, user_id, date, section, total_bet, total_amount, reward_amount, win (0 pending,
+//     1 won, 2 lost), claim, bet_details: [{ bet_number, amount, odd, win }], created_at }
+import { fail, ok, requireUser } from '../http.mjs';
+
+const MYANMAR_OFFSET_MIN = 6 * 60 + 30;
+const pad = (n) => String(n).padStart(2, '0');
+
+/** Date and time in Myanmar of a moment, `daysAgo` days back. */
+function myanmarParts(date, daysAgo = 0) {
+  const local = new Date(date.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
+  const day = `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
+  const hhmm = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
+  return { day, hhmm, stamp: `${day} ${hhmm}:${pad(local.getUTCSeconds())}` };
+}
+
+function minutes(hhmm) {
+  const m = /^(\d{1,2}):(\d{2})/.exec(String(hhmm ?? ''));
+  return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
+}
+
+function clockOf(state) {
+  return typeof state.clock2d === 'string' && state.clock2d
+    ? state.clock2d
+    : myanmarParts(state.now()).hhmm;
+}
+
+function isOpen(state, section) {
+  if (state.opened2d === false) return false;
+  const now = minutes(clockOf(state));
+  return now <= minutes(section.close_time) && now < minutes(section.time_section);
+}
+
+const num = (v) => {
+  const n = typeof v === 'number' ? v : parseFloat(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+const isRecord = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function invalid(message, field) {
+  return fail(422, message, { errors: { [field]: [message] } });
+}
+
+/** Shape checks of the body; returns a reply when it is malformed. */
+function checkShape(body) {
+  if (!isRecord(body)) return invalid('The request body must be a JSON object.', 'body');
+  if (typeof body.section !== 'string' || !body.section.trim()) {
+    return invalid('The section field is required.', 'section');
+  }
+  if (body.category_id !== 1) return invalid('The selected category is invalid.', 'category_id');
+  if (!Array.isArray(body.bet_obj) || body.bet_obj.length === 0) {
+    return invalid('The bet obj field is required.', 'bet_obj');
+  }
+  if (body.bet_obj.length > 100) return invalid('Too many bets in one request.', 'bet_obj');
+  const seen = new Set();
+  for (const [i, bet] of body.bet_obj.entries()) {
+    const field = `bet_obj.${i}`;
+    if (!isRecord(bet)) return invalid(`Bet ${i + 1} is malformed.`, field);
+    if (!Number.isInteger(bet.bet_id) || bet.bet_id <= 0) {
+      return invalid(`Bet ${i + 1} has an invalid bet id.`, `${field}.bet_id`);
+    }
+    if (typeof bet.bet_number !== 'string' || !/^\d{2}$/.test(bet.bet_number)) {
+      return invalid(`Bet ${i + 1} has an invalid number.`, `${field}.bet_number`);
+    }
+    if (seen.has(bet.bet_number)) {
+      return invalid(`Number ${bet.bet_number} appears twice.`, `${field}.bet_number`);
+    }
+    seen.add(bet.bet_number);
+    if (typeof bet.amount !== 'number' || !Number.isFinite(bet.amount) || bet.amount < 1) {
+      return invalid(`Number ${bet.bet_number} has an invalid amount.`, `${field}.amount`);
+    }
+    if (bet.category_id !== 1) {
+      return invalid(`Bet ${i + 1} has an invalid category.`, `${field}.category_id`);
+    }
+    if (bet.section !== body.section) {
+      return invalid(`Bet ${i + 1} is for another section.`, `${field}.section`);
+    }
+  }
+  return null;
+}
+
+function placeBet(ctx) {
+  const denied = requireUser(ctx);
+  if (denied) return denied;
+  const { state, body, user } = ctx;
+  const malformed = checkShape(body);
+  if (malformed) return malformed;
+
+  const section = (state.sections2d ?? []).find((s) => s.formatted_time === body.section);
+  if (!section) return invalid('The selected section is invalid.', 'section');
+  if (body.bet_obj.some((b) => b.bet_id !== section.id)) {
+    return invalid('The bet does not match its section.', 'bet_obj');
+  }
+  if (!isOpen(state, section)) return fail(422, 'Betting for this section is closed.');
+
+  const rows = state.numbers2d?.[section.formatted_time] ?? [];
+  const overall = num(state.overall2d);
+  const checked = [];
+  for (const bet of body.bet_obj) {
+    const row = rows.find((r) => r.bet_number === bet.bet_number);
+    if (!row) return fail(422, `Number ${bet.bet_number} is not available for betting.`);
+    if (row.block === 'yes') return fail(422, `Number ${bet.bet_number} is blocked.`);
+    const minimum = num(row.default_amount);
+    if (minimum > 0 && bet.amount < minimum) {
+      return fail(422, `Bet amount for number ${bet.bet_number} must be at least ${minimum} MMK.`);
+    }
+    const hot = num(row.hot_amount);
+    const cap = hot > 0 ? hot : overall;
+    const available = cap - num(row.total_amount);
+    if (bet.amount > available) {
+      return fail(
+        422,
+        `Betting limit exceeded for number ${bet.bet_number} (available ${Math.max(0, available)} MMK).`,
+      );
+    }
+    checked.push({ bet, row });
+  }
+
+  const total = body.bet_obj.reduce((sum, b) => sum + b.amount, 0);
+  const balance = num(user.balance);
+  if (total > balance) return fail(422, 'Insufficient balance.');
+
+  user.balance = balance - total;
+  for (const { bet, row } of checked) row.total_amount = num(row.total_amount) + bet.amount;
+
+  const when = myanmarParts(state.now());
+  state.bets2d ??= [];
+  state.bets2d.push({
+    id: nextId(state),
+    user_id: user.id,
+    date: when.day,
+    section: section.formatted_time,
+    total_bet: body.bet_obj.length,
+    total_amount: total,
+    reward_amount: 0,
+    win: 0,
+    claim: 0,
+    bet_details: body.bet_obj.map((b) => ({
+      bet_number: b.bet_number,
+      amount: b.amount,
+      odd: section.odd,
+      win: 0,
+    })),
+    created_at: when.stamp,
+  });
+  ctx.log(`2D bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
+
+  return ok(
+    {
+      success: true,
+      message: '2D bet placed successfully',
+      data: { total_amount: total, remaining_balance: user.balance },
+    },
+    'Bet placed successfully',
+  );
+}
+
+function nextId(state) {
+  return (state.bets2d ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
+}
+
+/** A few past bets of the demo customer: pending today, won and lost on earlier days. */
+export function seed(state) {
+  const demo = state.users.find((u) => u.phone === '09791234567');
+  state.bets2d = [];
+  if (!demo) return;
+  const label = (i, fallback) => state.sections2d?.[i]?.formatted_time ?? fallback;
+  const odd = (i) => state.sections2d?.[i]?.odd ?? 80;
+  const bet = (daysAgo, time, section, sectionIndex, win, reward, details) => {
+    const when = myanmarParts(state.now(), daysAgo);
+    state.bets2d.push({
+      id: nextId(state),
+      user_id: demo.id,
+      date: when.day,
+      section,
+      total_bet: details.length,
+      total_amount: details.reduce((s, [, amount]) => s + amount, 0),
+      reward_amount: reward,
+      win,
+      claim: win === 1 ? 1 : 0,
+      bet_details: details.map(([n, amount, w]) => ({
+        bet_number: n,
+        amount,
+        odd: odd(sectionIndex),
+        win: w,
+      })),
+      created_at: `${when.day} ${time}`,
+    });
+  };
+  bet(3, '10:12:45', label(0, '11:00 AM'), 0, 2, 0, [
+    ['27', 1000, 2],
+    ['72', 1000, 2],
+  ]);
+  bet(2, '11:40:03', label(1, '12:01 PM'), 1, 1, 85000, [
+    ['38', 1000, 1],
+    ['83', 1000, 2],
+    ['19', 500, 2],
+  ]);
+  bet(1, '14:05:30', label(2, '3:00 PM'), 2, 2, 0, [['55', 2000, 2]]);
+  bet(0, '09:30:12', label(3, '4:30 PM'), 3, 0, 0, [
+    ['06', 500, 0],
+    ['60', 500, 0],
+    ['91', 1500, 0],
+  ]);
+}
+
+export function register(api) {
+  api.post('/two/lottery/betting', placeBet);
+}

@@ -1,0 +1,139 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useSelection, type SelectionStore } from './selectionStore';
+
+export interface AmountBarProps {
+  label: string;
+  /** "Default: 500" beside the label, or nothing. */
+  defaultText: string | null;
+  amount: string;
+  /** The selection; the reverse and clear buttons follow its size. */
+  store: SelectionStore;
+  showQuick: boolean;
+  onChangeAmount: (text: string) => void;
+  onReverse: () => void;
+  onQuick: () => void;
+  onClear: () => void;
+}
+
+/** The amount field with the reverse, quick-pick and clear buttons. */
+function AmountBarBase({
+  label,
+  defaultText,
+  amount,
+  store,
+  showQuick,
+  onChangeAmount,
+  onReverse,
+  onQuick,
+  onClear,
+}: AmountBarProps) {
+  const count = useSelection(store).length;
+  const empty = count === 0;
+  return (
+    <View style={styles.block}>
+      <View style={styles.labels}>
+        <Text style={styles.label}>{label}</Text>
+        {defaultText ? <Text style={styles.default}>{defaultText}</Text> : null}
+      </View>
+      <View style={styles.row}>
+        <TextInput
+          testID="bet-amount-input"
+          style={styles.input}
+          value={amount}
+          onChangeText={onChangeAmount}
+          keyboardType="numeric"
+          placeholder="Amount"
+          placeholderTextColor="rgba(255, 255, 255, 0.45)"
+        />
+        <Pressable
+          testID="reverse-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          onPress={onReverse}
+          style={[styles.button, empty && styles.dimmed]}
+        >
+          <Text style={styles.buttonText}>R</Text>
+        </Pressable>
+        {showQuick ? (
+          <Pressable
+            testID="quick-button"
+            accessibilityRole="button"
+            onPress={onQuick}
+            style={[styles.button, styles.quick]}
+          >
+            <Text style={styles.buttonText}>Quick</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          testID="clear-button"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: empty }}
+          disabled={empty}
+          onPress={onClear}
+          style={[styles.button, empty && styles.dimmed]}
+        >
+          <Text style={styles.buttonText}>🗑️</Text>
+          {empty ? null : (
+            <View style={styles.badge} testID="selection-count">
+              <Text style={styles.badgeText}>{count}</Text>
+            </View>
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const AmountBar = memo(AmountBarBase);
+export default AmountBar;
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  labels: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  default: { color: '#FFD700', fontSize: 13 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 215, 0, 0.4)',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    color: '#fff',
+    paddingHorizontal: 12,
+    fontSize: 16,
+  },
+  button: {
+    minWidth: 44,
+    height: 44,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quick: { backgroundColor: 'rgba(0, 212, 255, 0.2)', borderColor: '#00d4ff' },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  dimmed: { opacity: 0.4 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -6,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    backgroundColor: '#e74c3c',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#fff', fontSize: 11, fontWeight: '700' },
+});

@@ -1,0 +1,387 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isGridNumber, type LotteryConfig } from '@/constants/lotteries';
+import { useAuth } from '@/providers/AuthProvider';
+import { useLanguage } from '@/providers/LanguageProvider';
+import { apiClient } from '@/services/ApiClient';
+import { readLotteryNumbers, readOverallAmount } from '@/services/LotteryService';
+import {
+  buildReviewRows,
+  checkConfirm,
+  formatAmount,
+  indexNumbers,
+  mergeRowData,
+  PARAM_PROBLEM_MESSAGES,
+  readAmount,
+  readReviewParams,
+  reviewTotal,
+  submitErrorMessage,
+  type BetResult,
+  type NumberIndex,
+  type ReviewRow,
+} from '@/utils/betting';
+
+import { ErrorDialog, ResetDialog, SuccessDialog } from './BetReviewDialogs';
+import { BetReviewRow, REVIEW_COLUMNS } from './BetReviewRow';
+
+export interface BetReviewPageProps {
+  config: LotteryConfig;
+  /** The route parameters as the router hands them over. */
+  params: Record<string, unknown>;
+}
+
+/** The fresh per-number data: its entries and overall cap. */
+interface Fresh {
+  index: NumberIndex;
+  overall: number;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The review of a grid bet: one editable row per number, checked against fresh per-number
+ * data, posted once.
+ */
+export function BetReviewPage({ config, params }: BetReviewPageProps) {
+  const router = useRouter();
+  const { user } = useAuth();
+  const { t } = useLanguage();
+
+  // Parameters are read once, when the page opens.
+  const [read] = useState(() => readReviewParams(params, (n) => isGridNumber(config, n)));
+  const [rows, setRows] = useState<ReviewRow[]>(() => buildReviewRows(read));
+  // The overall cap of the data read here; null until a read has succeeded.
+  const [overall, setOverall] = useState<number | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [resetVisible, setResetVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [lastResult, setLastResult] = useState<BetResult | null>(null);
+
+  const mounted = useRef(true);
+  // One post at a time, and none after a placed bet, whatever reaches handleConfirm.
+  const busy = useRef(false);
+  const done = useRef(false);
+  const pendingLoad = useRef<Promise<Fresh | null> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Reads the per-number data and merges it into the rows as they stand when it lands. */
+  const fetchLotteryData = useCallback((): Promise<Fresh | null> => {
+    if (pendingLoad.current) return pendingLoad.current;
+    const load = (async () => {
+      try {
+        const reply = await config.loadNumberData(read.section);
+        const index = indexNumbers(readLotteryNumbers(reply));
+        const cap = readAmount(readOverallAmount(reply));
+        if (mounted.current) {
+          setRows((list) => mergeRowData(list, index));
+          setOverall(cap);
+        }
+        return { index, overall: cap };
+      } catch (error) {
+        console.error('Error fetching lottery data:', error);
+        return null;
+      } finally {
+        pendingLoad.current = null;
+      }
+    })();
+    pendingLoad.current = load;
+    return load;
+  }, [config, read.section]);
+
+  useEffect(() => {
+    if (read.section && read.problem === null && read.numbers.length > 0) fetchLotteryData();
+  }, [fetchLotteryData, read]);
+
+  const handleAmountChange = useCallback((index: number, text: string) => {
+    setRows((list) => list.map((row, i) => (i === index ? { ...row, amount: text } : row)));
+  }, []);
+
+  const handleRemoveItem = useCallback((index: number) => {
+    setRows((list) => list.filter((_, i) => i !== index));
+  }, []);
+
+  const calculateTotalAmount = () => reviewTotal(rows);
+
+  const handleReset = () => setResetVisible(true);
+  const confirmReset = () => {
+    setRows([]);
+    setResetVisible(false);
+  };
+
+  const showError = (message: string) => {
+    if (!mounted.current) return;
+    setErrorText(message);
+    setErrorVisible(true);
+  };
+
+  const handleConfirm = async () => {
+    if (busy.current || done.current) return;
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      let current = rows;
+      let cap = overall;
+      if (cap === null && read.problem === null && rows.length > 0) {
+        // The caps come only from the data read here; read it again if it is not in yet.
+        const fresh = await fetchLotteryData();
+        if (!fresh) {
+          showError('Failed to fetch lottery data. Please try again.');
+          return;
+        }
+        current = mergeRowData(rows, fresh.index);
+        cap = fresh.overall;
+      }
+      const outcome = checkConfirm({
+        rows: current,
+        overall: cap ?? 0,
+        section: read.section,
+        categoryId: config.categoryId,
+        problem: read.problem,
+      });
+      if (!outcome.ok) {
+        showError(outcome.message);
+        return;
+      }
+      let reply: unknown;
+      try {
+        reply = await apiClient.post(config.bettingEndpoint, outcome.submission);
+      } catch (error) {
+        showError(submitErrorMessage(error));
+        return;
+      }
+      const result = isRecord(reply) ? reply.data : undefined;
+      if (!isRecord(result)) {
+        showError('Failed to place bet');
+        return;
+      }
+      if (result.success === true) {
+        done.current = true;
+        if (!mounted.current) return;
+        setSubmitted(true);
+        setLastResult(result as unknown as BetResult);
+        setSuccessVisible(true);
+      } else {
+        showError(
+          typeof result.message === 'string' && result.message
+            ? result.message
+            : 'Failed to place bet',
+        );
+      }
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSubmitting(false);
+    }
+  };
+
+  const closeSuccess = () => {
+    setSuccessVisible(false);
+    router.replace(config.routes.lobby as never);
+  };
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(config.routes.lobby as never);
+  };
+
+  const renderRow = useCallback(
+    ({ item, index }: { item: ReviewRow; index: number }) => (
+      <BetReviewRow
+        index={index}
+        number={item.bet_number}
+        amount={item.amount}
+        blocked={item.block === 'yes'}
+        onChangeAmount={handleAmountChange}
+        onRemove={handleRemoveItem}
+      />
+    ),
+    [handleAmountChange, handleRemoveItem],
+  );
+
+  const balance = useMemo(() => readAmount(user?.balance), [user]);
+  const confirmDisabled = submitting || submitted || rows.length === 0;
+
+  return (
+    <View style={styles.page} testID="bet-review-page">
+      <StatusBar style="light" />
+      <View style={styles.header}>
+        <Pressable
+          testID="review-back"
+          accessibilityRole="button"
+          onPress={goBack}
+          style={styles.back}
+        >
+          <Text style={styles.backText}>←</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          {`${config.texts.reviewTitle}${read.section}`}
+        </Text>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText} testID="review-balance">
+            {`K ${formatAmount(balance)}`}
+          </Text>
+        </View>
+      </View>
+
+      {read.problem ? (
+        <Text style={styles.notice} testID="review-param-problem">
+          {PARAM_PROBLEM_MESSAGES[read.problem]}
+        </Text>
+      ) : null}
+
+      <View style={styles.tableHead}>
+        <Text style={[styles.headText, { flex: REVIEW_COLUMNS.number }]}>Number</Text>
+        <Text style={[styles.headText, { flex: REVIEW_COLUMNS.amount }]}>Amount</Text>
+        <Text style={[styles.headText, styles.centred, { flex: REVIEW_COLUMNS.action }]}>
+          Action
+        </Text>
+      </View>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row) => row.bet_number}
+        renderItem={renderRow}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={15}
+      />
+
+      <View style={styles.footer}>
+        <View style={styles.totalRow}>
+          <Text style={styles.totalLabel}>Total Amount:</Text>
+          <Text style={styles.totalValue} testID="review-total">
+            {`${formatAmount(calculateTotalAmount())} MMK`}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="review-reset"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: submitting || submitted }}
+            disabled={submitting || submitted}
+            onPress={handleReset}
+            style={[styles.button, styles.reset, (submitting || submitted) && styles.dimmed]}
+          >
+            <Text style={styles.resetText}>Reset</Text>
+          </Pressable>
+          <Pressable
+            testID="review-confirm"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: confirmDisabled, busy: submitting }}
+            disabled={confirmDisabled}
+            onPress={handleConfirm}
+            style={[styles.button, styles.confirm, confirmDisabled && styles.dimmed]}
+          >
+            {submitting ? (
+              <ActivityIndicator color="#000" testID="review-confirm-spinner" />
+            ) : (
+              <Text style={styles.confirmText}>{`Confirm (${rows.length} bets)`}</Text>
+            )}
+          </Pressable>
+        </View>
+      </View>
+
+      <ResetDialog
+        visible={resetVisible}
+        cancelText={t('cancel')}
+        onCancel={() => setResetVisible(false)}
+        onConfirm={confirmReset}
+      />
+      <SuccessDialog
+        visible={successVisible}
+        title={`${t('success')}!`}
+        result={lastResult}
+        fallbackMessage={config.texts.successFallback}
+        onClose={closeSuccess}
+      />
+      <ErrorDialog
+        visible={errorVisible}
+        message={errorText}
+        buttonText={t('tryAgain')}
+        onClose={() => setErrorVisible(false)}
+      />
+    </View>
+  );
+}
+
+export default BetReviewPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#140800' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 50,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(28, 16, 0, 0.95)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 215, 0, 0.3)',
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#fff', fontSize: 24, fontWeight: '700' },
+  title: { flex: 1, color: '#FFD700', fontSize: 17, fontWeight: '700', textAlign: 'center' },
+  badge: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 215, 0, 0.6)',
+    backgroundColor: 'rgba(255, 215, 0, 0.12)',
+  },
+  badgeText: { color: '#FFD700', fontSize: 13, fontWeight: '700' },
+  notice: {
+    color: '#ffb3b3',
+    backgroundColor: 'rgba(231, 76, 60, 0.15)',
+    margin: 12,
+    padding: 12,
+    borderRadius: 10,
+    fontSize: 14,
+  },
+  tableHead: {
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    backgroundColor: 'rgba(255, 215, 0, 0.12)',
+  },
+  headText: { color: '#FFD700', fontSize: 14, fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  list: { flex: 1 },
+  footer: {
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255, 215, 0, 0.3)',
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  totalLabel: { color: '#fff', fontSize: 16 },
+  totalValue: { color: '#FFD700', fontSize: 17, fontWeight: '800' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: {
+    paddingVertical: 14,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 50,
+  },
+  reset: {
+    flex: 1,
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+  },
+  resetText: { color: '#fff', fontWeight: '700', fontSize: 15 },
+  confirm: { flex: 2, backgroundColor: '#FFD700' },
+  confirmText: { color: '#000', fontWeight: '800', fontSize: 15 },
+  dimmed: { opacity: 0.4 },
+});

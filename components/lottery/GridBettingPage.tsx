@@ -1,0 +1,462 @@
+import { useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertModal } from '@/components/AlertModal';
+import { BackgroundImage } from '@/components/BackgroundImage';
+import type { LotteryConfig } from '@/constants/lotteries';
+import { useModal } from '@/hooks/useModal';
+import { useAuth } from '@/providers/AuthProvider';
+import { useLanguage } from '@/providers/LanguageProvider';
+import { readLotteryNumbers, readOverallAmount } from '@/services/LotteryService';
+import {
+  buildReviewParams,
+  canSelect,
+  cellStateOf,
+  checkPlaceBet,
+  formatAmount,
+  indexNumbers,
+  mergeNumbers,
+  placeBetMessage,
+  readAmount,
+  reversesOf,
+  toggleNumber,
+  type CellState,
+  type NumberEntry,
+} from '@/utils/betting';
+import {
+  numbersOfCategories,
+  ROUND_MIN_DIGITS,
+  roundNumbers,
+  toggleInList,
+  type BettingCategory,
+} from '@/utils/quickPicks';
+
+import { AmountBar } from './AmountBar';
+import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
+import { NumberGrid } from './NumberGrid';
+import { QuickPickSheet } from './QuickPickSheet';
+import { RoundSheet } from './RoundSheet';
+import { PlaceBetBar } from './PlaceBetBar';
+import { createSelectionStore } from './selectionStore';
+
+export interface GridBettingPageProps {
+  config: LotteryConfig;
+  /** The section's label; nothing is fetched without it. */
+  section: string | undefined;
+  sectionId: string | undefined;
+}
+
+interface NumberData {
+  index: Map<string, NumberEntry>;
+  overall: number;
+  overallRaw: unknown;
+  /** `default_amount` of the first entry, shown as the page's default. */
+  firstDefault: unknown;
+}
+
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+
+/**
+ * A grid betting page: pick numbers by tap, reverse, quick picks or round, type one amount,
+ * and go on to the review once the amount, minimums, limits and balance pass.
+ */
+export function GridBettingPage({ config, section, sectionId }: GridBettingPageProps) {
+  const router = useRouter();
+  const { user, isLoading: sessionLoading } = useAuth();
+  const { t } = useLanguage();
+  const { alertModal, showAlert, hideAlert } = useModal();
+
+  // The data of the section last read; null data when that read failed.
+  const [loaded, setLoaded] = useState<{ section: string; data: NumberData | null } | null>(null);
+  // The selection lives in a store: a tap wakes the tapped cell and the bars that show the
+  // count, not the whole page.
+  const [store] = useState(() => createSelectionStore());
+  const { update: updateSelection } = store;
+  const [amount, setAmount] = useState('');
+  // The balance as it was when the page opened (once the stored session has been read).
+  const [balance, setBalance] = useState<number | null>(() =>
+    sessionLoading ? null : readAmount(user?.balance),
+  );
+  const [insufficient, setInsufficient] = useState({ visible: false, total: 0 });
+  const [quickOpen, setQuickOpen] = useState(false);
+  const [chosenKeys, setChosenKeys] = useState<BettingCategory[]>([]);
+  const [roundOpen, setRoundOpen] = useState(false);
+  const [chosenDigits, setChosenDigits] = useState<number[]>([]);
+  const [sameDigit, setSameDigit] = useState(true);
+
+  const leaving = useRef(false);
+  // Latest texts for the failure alert, without making the fetch depend on them.
+  const tRef = useRef(t);
+  useEffect(() => {
+    tRef.current = t;
+  }, [t]);
+
+  // The session may still be loading when a deep link opens the page: copy once it is read.
+  if (balance === null && !sessionLoading) setBalance(readAmount(user?.balance));
+
+  const loading = loaded === null || loaded.section !== section;
+  const data = loaded && !loading ? loaded.data : null;
+
+  const { loadNumberData } = config;
+  useEffect(() => {
+    if (!section) return;
+    // Only the reply to the section now shown is kept; one that lands after leaving is dropped.
+    let current = true;
+    const fetchLotteryData = async () => {
+      try {
+        const reply = await loadNumberData(section);
+        if (!current) return;
+        const list = readLotteryNumbers(reply);
+        const overallRaw = readOverallAmount(reply);
+        const first: unknown = list[0];
+        setLoaded({
+          section,
+          data: {
+            index: indexNumbers(list),
+            overall: readAmount(overallRaw),
+            overallRaw,
+            firstDefault:
+              typeof first === 'object' && first !== null
+                ? (first as NumberEntry).default_amount
+                : undefined,
+          },
+        });
+      } catch (error) {
+        console.error('Error fetching lottery data:', error);
+        if (!current) return;
+        setLoaded({ section, data: null });
+        const tr = tRef.current;
+        showAlert({
+          title: tr('error'),
+          message: 'Failed to fetch lottery data',
+          buttonText: tr('ok'),
+          type: 'error',
+        });
+      }
+    };
+    fetchLotteryData();
+    return () => {
+      current = false;
+    };
+  }, [section, loadNumberData, showAlert]);
+
+  const index = data?.index;
+  const overall = data?.overall ?? 0;
+
+  const cells = useMemo(() => {
+    const map = new Map<string, CellState>();
+    for (const n of config.numbers) map.set(n, cellStateOf(index?.get(n), overall));
+    return map;
+  }, [config.numbers, index, overall]);
+
+  const selectable = useCallback(
+    (n: string) => canSelect(index?.get(n), overall),
+    [index, overall],
+  );
+
+  const handleNumberSelect = useCallback(
+    (n: string) => updateSelection((sel) => toggleNumber(sel, n, selectable)),
+    [selectable, updateSelection],
+  );
+
+  const handleRButton = useCallback(() => {
+    updateSelection((sel) =>
+      sel.length === 0 ? sel : mergeNumbers(sel, reversesOf(sel), selectable),
+    );
+  }, [selectable, updateSelection]);
+
+  const handleClearSelection = useCallback(() => updateSelection(() => []), [updateSelection]);
+
+  const handleBettingTypeSelect = useCallback((key: BettingCategory) => {
+    setChosenKeys((keys) => toggleInList(keys, key));
+  }, []);
+
+  const applyBettingCategories = useCallback(() => {
+    const added = numbersOfCategories(chosenKeys);
+    updateSelection((sel) => mergeNumbers(sel, added, selectable));
+    setQuickOpen(false);
+    setChosenKeys([]);
+  }, [chosenKeys, selectable, updateSelection]);
+
+  const handleQuickDigitSelect = useCallback((d: number) => {
+    setChosenDigits((digits) => toggleInList(digits, d));
+  }, []);
+
+  const generateQuickCombinations = useCallback(() => {
+    if (chosenDigits.length < ROUND_MIN_DIGITS) {
+      showAlert({
+        title: t('error'),
+        message: 'Please select at least 3 digits',
+        buttonText: t('ok'),
+        type: 'error',
+      });
+      return;
+    }
+    const added = roundNumbers(chosenDigits, sameDigit);
+    updateSelection((sel) => mergeNumbers(sel, added, selectable));
+    setChosenDigits([]);
+    setRoundOpen(false);
+  }, [chosenDigits, sameDigit, selectable, showAlert, t, updateSelection]);
+
+  const openQuick = useCallback(() => setQuickOpen(true), []);
+  const closeQuick = useCallback(() => {
+    setQuickOpen(false);
+    setChosenKeys([]);
+  }, []);
+  const dismissQuick = useCallback(() => setQuickOpen(false), []);
+  const openRound = useCallback(() => {
+    setQuickOpen(false);
+    setRoundOpen(true);
+  }, []);
+  const cancelRound = useCallback(() => {
+    setRoundOpen(false);
+    setChosenDigits([]);
+  }, []);
+  const dismissRound = useCallback(() => setRoundOpen(false), []);
+  const toggleSameDigit = useCallback(() => setSameDigit((v) => !v), []);
+
+  const balanceCopy = balance ?? 0;
+
+  const handlePlaceBet = () => {
+    if (leaving.current) return;
+    const selection = store.getSnapshot();
+    const outcome = checkPlaceBet({
+      selection,
+      amountText: amount,
+      index: index ?? new Map(),
+      overall,
+      balance: balanceCopy,
+    });
+    if (!outcome.ok) {
+      const { refusal } = outcome;
+      if (refusal.kind === 'balance') {
+        setInsufficient({ visible: true, total: refusal.total });
+      } else {
+        showAlert({
+          title: t('error'),
+          message: placeBetMessage(refusal, t),
+          buttonText: t('ok'),
+          type: 'error',
+        });
+      }
+      return;
+    }
+    leaving.current = true;
+    router.replace({
+      pathname: config.routes.review as never,
+      params: buildReviewParams({
+        selection,
+        section: section ?? '',
+        sectionId: sectionId ?? '',
+        amountText: amount,
+        overallRaw: data?.overallRaw,
+      }),
+    });
+  };
+
+  const closeInsufficient = useCallback(
+    () => setInsufficient((s) => ({ ...s, visible: false })),
+    [],
+  );
+  const handleDeposit = () => {
+    closeInsufficient();
+    router.push(config.routes.wallet as never);
+  };
+
+  const handleLogin = () => router.push(config.routes.login as never);
+
+  const goBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(config.routes.lobby as never);
+  };
+
+  const alert = (
+    <AlertModal
+      visible={alertModal.visible}
+      title={alertModal.options.title}
+      message={alertModal.options.message}
+      buttonText={alertModal.options.buttonText ?? t('ok')}
+      type={alertModal.options.type ?? 'info'}
+      onPress={hideAlert}
+    />
+  );
+
+  if (!section) {
+    return (
+      <BackgroundImage>
+        <StatusBar style="light" />
+        <View style={styles.centre} testID="betting-no-section">
+          <Text style={styles.notice}>
+            No section was chosen. Please go back and choose a section.
+          </Text>
+          <Pressable accessibilityRole="button" onPress={goBack} style={styles.noticeButton}>
+            <Text style={styles.noticeButtonText}>←</Text>
+          </Pressable>
+        </View>
+      </BackgroundImage>
+    );
+  }
+
+  if (loading) {
+    return (
+      <BackgroundImage>
+        <StatusBar style="light" />
+        <View style={styles.centre} testID="betting-loading">
+          <ActivityIndicator size="large" color="#FFD700" />
+          <Text style={styles.loadingText}>Loading...</Text>
+        </View>
+        {alert}
+      </BackgroundImage>
+    );
+  }
+
+  const defaultText = hasValue(data?.firstDefault)
+    ? `${t('default')}: ${formatAmount(readAmount(data?.firstDefault))}`
+    : null;
+
+  return (
+    <BackgroundImage>
+      <StatusBar style="light" />
+      <View style={styles.page} testID="betting-page">
+        <View style={styles.header}>
+          <Pressable
+            testID="betting-back"
+            accessibilityRole="button"
+            onPress={goBack}
+            style={styles.back}
+          >
+            <Text style={styles.backText}>←</Text>
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {`${t('betting')} - ${section}`}
+          </Text>
+          <View style={styles.chip}>
+            <Text style={styles.chipText} testID="betting-balance">
+              {`K ${formatAmount(balanceCopy)}`}
+            </Text>
+          </View>
+        </View>
+
+        <AmountBar
+          label={t('betAmount')}
+          defaultText={defaultText}
+          amount={amount}
+          store={store}
+          showQuick={config.quickPicks}
+          onChangeAmount={setAmount}
+          onReverse={handleRButton}
+          onQuick={openQuick}
+          onClear={handleClearSelection}
+        />
+
+        <Text style={styles.gridLabel}>{t('selectNumbers')}</Text>
+        <View style={styles.grid}>
+          <NumberGrid
+            numbers={config.numbers}
+            columns={config.columns}
+            store={store}
+            cells={cells}
+            colors={config.colors}
+            onSelect={handleNumberSelect}
+          />
+        </View>
+
+        <PlaceBetBar
+          store={store}
+          amount={amount}
+          balance={balanceCopy}
+          signedIn={user != null}
+          placeBetLabel={t('placeBet')}
+          loginLabel={t('login')}
+          onPlaceBet={handlePlaceBet}
+          onLogin={handleLogin}
+        />
+      </View>
+
+      <InsufficientBalanceDialog
+        visible={insufficient.visible}
+        total={insufficient.total}
+        balance={balanceCopy}
+        onDeposit={handleDeposit}
+        onClose={closeInsufficient}
+      />
+      {config.quickPicks ? (
+        <>
+          <QuickPickSheet
+            visible={quickOpen}
+            chosen={chosenKeys}
+            colors={config.colors}
+            roundLabel={t('roundquickNumberSelection')}
+            onToggle={handleBettingTypeSelect}
+            onApply={applyBettingCategories}
+            onClose={closeQuick}
+            onDismiss={dismissQuick}
+            onOpenRound={openRound}
+          />
+          <RoundSheet
+            visible={roundOpen}
+            digits={chosenDigits}
+            sameDigit={sameDigit}
+            title={t('roundquickNumberSelection')}
+            sameDigitLabel={t('samedigitcombination')}
+            onToggleDigit={handleQuickDigitSelect}
+            onToggleSameDigit={toggleSameDigit}
+            onApply={generateQuickCombinations}
+            onCancel={cancelRound}
+            onDismiss={dismissRound}
+          />
+        </>
+      ) : null}
+      {alert}
+    </BackgroundImage>
+  );
+}
+
+export default GridBettingPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  loadingText: { color: '#fff', fontSize: 16, marginTop: 12 },
+  notice: { color: '#fff', fontSize: 16, textAlign: 'center' },
+  noticeButton: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  noticeButtonText: { color: '#fff', fontSize: 20, fontWeight: '700' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 50,
+    paddingBottom: 10,
+    paddingHorizontal: 12,
+    backgroundColor: 'rgba(28, 16, 0, 0.95)',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 215, 0, 0.3)',
+  },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#fff', fontSize: 24, fontWeight: '700' },
+  title: { flex: 1, color: '#FFD700', fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 215, 0, 0.6)',
+    backgroundColor: 'rgba(255, 215, 0, 0.12)',
+  },
+  chipText: { color: '#FFD700', fontSize: 13, fontWeight: '700' },
+  gridLabel: {
+    color: '#fff',
+    fontSize: 15,
+    fontWeight: '600',
+    marginHorizontal: 16,
+    marginBottom: 8,
+  },
+  grid: { flex: 1, paddingHorizontal: 10 },
+});

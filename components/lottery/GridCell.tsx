@@ -1,0 +1,83 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { GridColors } from '@/constants/lotteries';
+
+import { useIsSelected, type SelectionStore } from './selectionStore';
+
+export const CELL_HEIGHT = 52;
+export const CELL_GAP = 6;
+
+export interface GridCellProps {
+  number: string;
+  /** The page's selection; the cell listens to its own number only. */
+  store: SelectionStore;
+  blocked: boolean;
+  full: boolean;
+  /** Fill in per cent; the bar is drawn at most full width. */
+  fill: number;
+  color: string;
+  colors: GridColors;
+  onPress: (n: string) => void;
+}
+
+/** One number of a betting grid. Props stay the same across taps; a tap wakes only its cell. */
+function GridCellBase({
+  number,
+  store,
+  blocked,
+  full,
+  fill,
+  color,
+  colors,
+  onPress,
+}: GridCellProps) {
+  const selected = useIsSelected(store, number);
+  const closed = blocked || full;
+  const handlePress = useCallback(() => onPress(number), [onPress, number]);
+  const look = closed
+    ? { backgroundColor: colors.blocked, borderColor: colors.blockedBorder }
+    : selected
+      ? { backgroundColor: colors.selected, borderColor: colors.selected }
+      : { backgroundColor: colors.cell, borderColor: colors.cellBorder };
+  const textColor = closed ? colors.blockedText : selected ? colors.selectedText : colors.cellText;
+  const barWidth = `${Math.max(0, Math.min(100, fill))}%` as const;
+
+  return (
+    <Pressable
+      testID={`grid-cell-${number}`}
+      onPress={closed ? undefined : handlePress}
+      disabled={closed}
+      accessibilityRole="button"
+      accessibilityState={{ selected, disabled: closed }}
+      style={[styles.cell, look]}
+    >
+      {blocked ? <Text style={styles.blockedMark}>🚫</Text> : null}
+      <Text style={[styles.number, { color: textColor }]}>{number}</Text>
+      <View style={[styles.track, { backgroundColor: colors.track }]}>
+        <View style={[styles.bar, { width: barWidth, backgroundColor: color }]} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const GridCell = memo(GridCellBase);
+export default GridCell;
+
+const styles = StyleSheet.create({
+  cell: {
+    flex: 1,
+    height: CELL_HEIGHT,
+    marginHorizontal: CELL_GAP / 2,
+    marginBottom: CELL_GAP,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  number: { fontSize: 18, fontWeight: '700' },
+  blockedMark: { position: 'absolute', top: 2, left: 3, fontSize: 10 },
+  track: { position: 'absolute', left: 6, right: 6, bottom: 5, height: 3, borderRadius: 2 },
+  bar: { height: 3, borderRadius: 2 },
+});

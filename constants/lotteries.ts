@@ -1,0 +1,92 @@
+// The grid-betting family: what one lottery's betting page and review need to know. Each
+// lottery is one record; the pages under components/lottery read nothing lottery-specific
+// from anywhere else.
+import { LotteryService, type LotteryNumberData } from '@/services/LotteryService';
+
+export type LotteryCategoryId = 1 | 2 | 3 | 4 | 5;
+
+export interface GridColors {
+  cell: string;
+  cellBorder: string;
+  cellText: string;
+  selected: string;
+  selectedText: string;
+  blocked: string;
+  blockedBorder: string;
+  blockedText: string;
+  track: string;
+}
+
+export interface LotteryConfig {
+  /** Short name used in test ids and logs. */
+  key: string;
+  categoryId: LotteryCategoryId;
+  /** Digits of a number: 1 (0-9), 2 (00-99) or 3 (000-999). */
+  numberWidth: 1 | 2 | 3;
+  /** Every number of the grid, ascending. */
+  numbers: readonly string[];
+  columns: number;
+  /** Whether the page offers the quick-pick and round sheets (two-digit grids only). */
+  quickPicks: boolean;
+  /** Reads the per-number data of a section. */
+  loadNumberData: (section: string) => Promise<LotteryNumberData>;
+  /** Path of the betting post. */
+  bettingEndpoint: string;
+  routes: {
+    review: string;
+    /** Where a placed bet returns to. */
+    lobby: string;
+    wallet: string;
+    login: string;
+  };
+  texts: {
+    reviewTitle: string;
+    successFallback: string;
+  };
+  colors: GridColors;
+}
+
+/** The numbers of a grid of the given width, ascending. */
+export function gridNumbers(width: 1 | 2 | 3): string[] {
+  const count = 10 ** width;
+  return Array.from({ length: count }, (_, i) => String(i).padStart(width, '0'));
+}
+
+export const GRID_COLORS: GridColors = {
+  cell: 'rgba(255, 255, 255, 0.08)',
+  cellBorder: 'rgba(255, 255, 255, 0.2)',
+  cellText: '#ffffff',
+  selected: '#00d4ff',
+  selectedText: '#000000',
+  blocked: 'rgba(231, 76, 60, 0.3)',
+  blockedBorder: '#e74c3c',
+  blockedText: '#999',
+  track: 'rgba(255, 255, 255, 0.15)',
+};
+
+export const LOTTERY_2D: LotteryConfig = {
+  key: '2d',
+  categoryId: 1,
+  numberWidth: 2,
+  numbers: gridNumbers(2),
+  columns: 5,
+  quickPicks: true,
+  loadNumberData: (section) => LotteryService.getLotteryData(section),
+  bettingEndpoint: '/two/lottery/betting',
+  routes: {
+    review: '/lottery-2d-betting-result',
+    lobby: '/lottery-2d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Review - ',
+    successFallback: '2D bet placed successfully',
+  },
+  colors: GRID_COLORS,
+};
+
+/** Whether a text is one of the grid's numbers. */
+export function isGridNumber(config: LotteryConfig, n: string): boolean {
+  return n.length === config.numberWidth && /^\d+$/.test(n);
+}

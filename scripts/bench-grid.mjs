@@ -1,0 +1,108 @@
+// Cost of a tap on the 2D betting grid, next to a tap on a lone button of the same page.
+// Each sample runs in the page from the tap's pointerdown until two animation frames after
+// its release, i.e. until the frame that shows the tap's result has been painted.
+const DEMO = { phone: '09791234567', password: 'demo1234' };
+const SAMPLES = Number(process.env.BENCH_TAPS || 21);
+const WARMUP = 4;
+
+function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+async function api(origin, path, { method = 'GET', body, token } = {}) {
+  const res = await fetch(`${origin}/api/v2${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
+  return res.json();
+}
+
+/** Arms the page for one sample; the sample's time is read with `readTap`. */
+function armTap(page) {
+  return page.evaluate(() => {
+    window.__tapMs = new Promise((resolve) => {
+      let start = null;
+      const down = () => {
+        start = performance.now();
+      };
+      // The press is handled while the release is dispatched (pointerup, then click in the
+      // same task); frames are requested from the release, so they run after that work.
+      const up = () => {
+        window.removeEventListener('pointerdown', down, true);
+        window.removeEventListener('pointerup', up, true);
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - start)),
+        );
+      };
+      window.addEventListener('pointerdown', down, true);
+      window.addEventListener('pointerup', up, true);
+    });
+  });
+}
+
+async function timeTap(page, locator) {
+  await armTap(page);
+  await locator.click({ force: true });
+  return page.evaluate(() => window.__tapMs);
+}
+
+/**
+ * Opens the 2D betting page as the demo customer and measures taps: a grid cell (selected and
+ * unselected in turn) against the clear button while the selection is empty, where the tap
+ * changes nothing on the page. Returns both medians in ms and their ratio.
+ */
+export async function benchGrid({ page, origin }) {
+  const login = await api(origin, '/user/auth/login', {
+    method: 'POST',
+    body: { ...DEMO, device_name: 'Android' },
+  });
+  const { token, user } = login.data;
+  const day = await api(origin, '/lottery/sections/2d', { token });
+  const section = day.data.sections[0];
+  if (!section) throw new Error('The stand-in has no 2D section to bet on.');
+
+  await page.addInitScript(
+    ([t, u]) => {
+      window.localStorage.setItem('auth_token', t);
+      window.localStorage.setItem('user_data', u);
+    },
+    [token, JSON.stringify(user)],
+  );
+  const query = new URLSearchParams({
+    section: section.formatted_time,
+    sectionId: String(section.id),
+  });
+  await page.goto(`${origin}/betting?${query}`);
+  const cell = page.getByTestId('grid-cell-12');
+  const clear = page.getByTestId('clear-button');
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+
+  const cellTimes = [];
+  const buttonTimes = [];
+  for (let i = 0; i < WARMUP + SAMPLES; i++) {
+    const selectMs = await timeTap(page, cell);
+    const unselectMs = await timeTap(page, cell);
+    const buttonMs = await timeTap(page, clear);
+    if (i >= WARMUP) {
+      cellTimes.push(selectMs, unselectMs);
+      buttonTimes.push(buttonMs);
+    }
+  }
+
+  // The taps must have done their work: after an even number the cell is off, one more selects it.
+  await cell.click();
+  const count = await page.getByTestId('selection-count').textContent({ timeout: 5_000 });
+  if (count !== '1') throw new Error('The grid cell did not respond to taps.');
+
+  const cellMs = median(cellTimes);
+  const buttonMs = median(buttonTimes);
+  return { cellMs, buttonMs, ratio: cellMs / buttonMs, samples: SAMPLES };
+}
