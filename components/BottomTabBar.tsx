@@ -67,6 +67,7 @@ export function BottomTabBar({ activeTab, onTabPress }: BottomTabBarProps) {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => onTabPress(id)}
               style={({ pressed }) => [
                 styles.item,
