@@ -20,10 +20,8 @@ function median(xs) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-/** Gzipped bytes of the scripts that index.html loads up front. */
-function firstLoadJs(distDir) {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+/** Gzipped and raw bytes of the given script paths of a build. */
+function scriptBytes(distDir, srcs) {
   let raw = 0;
   let gz = 0;
   for (const src of srcs) {
@@ -72,12 +70,21 @@ function buildEmptyApp(dir) {
   return path.join(dir, 'dist');
 }
 
-/** Median ms from navigation start until `selector` is in the page and a frame was drawn. */
+/**
+ * Median ms from navigation start until `selector` is in the page and a frame was drawn, and
+ * the scripts the page had loaded by then (lazily loaded route bundles included).
+ */
 async function timeToFirstFrame(browser, url, selector) {
   const times = [];
+  let scripts = [];
   for (let i = 0; i < LOADS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
+    const loaded = new Set();
+    page.on('response', (r) => {
+      const u = new URL(r.url());
+      if (u.pathname.endsWith('.js')) loaded.add(u.pathname);
+    });
     await page.addInitScript((sel) => {
       const done = () =>
         requestAnimationFrame(() =>
@@ -98,9 +105,10 @@ async function timeToFirstFrame(browser, url, selector) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 30_000 });
     times.push(await page.evaluate(() => window.__firstFrame));
+    scripts = [...loaded];
     await context.close();
   }
-  return median(times);
+  return { ms: median(times), scripts };
 }
 
 async function main() {
@@ -131,15 +139,16 @@ async function main() {
   });
 
   try {
-    const appJs = firstLoadJs(appDist);
-    const emptyJs = firstLoadJs(emptyDist);
-    // Interleave the two so both see the same machine load.
-    const appFrame = await timeToFirstFrame(browser, origin + '/', '[data-testid="custom-splash"]');
-    const emptyFrame = await timeToFirstFrame(
+    const app = await timeToFirstFrame(browser, origin + '/', '[data-testid="custom-splash"]');
+    const empty = await timeToFirstFrame(
       browser,
       emptyServer.origin + '/',
       '[data-testid="first-frame"]',
     );
+    const appJs = scriptBytes(appDist, app.scripts);
+    const emptyJs = scriptBytes(emptyDist, empty.scripts);
+    const appFrame = app.ms;
+    const emptyFrame = empty.ms;
 
     const rows = [
       ['first-load JS (gzip)', `${kb(appJs.gz)}`, `${kb(emptyJs.gz)}`, ratio(appJs.gz, emptyJs.gz)],
