@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e*/**', 'dist-android/**', 'coverage/*', 'test-results/*', 'playwright-report/*', 'bench-tmp/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/**',
+      'dist-android/**',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-tmp/*',
+    ],
   },
 ]);
