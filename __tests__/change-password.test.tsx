@@ -1,55 +1,30 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { useEffect, type ReactNode } from 'react';
 
 import ChangePasswordScreen from '@/app/change-password';
-import { LanguageProvider, useLanguage } from '@/providers/LanguageProvider';
-import { translations } from '@/providers/translations';
 import { ChangePasswordService } from '@/services/ChangePasswordService';
+import {
+  english,
+  mockRouter,
+  mockSession,
+  prepareEachTest,
+  press,
+  renderInEnglish,
+  type,
+} from '@/test-utils/authScreen';
 
-const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-const mockSession = {
-  user: { name: 'Aung Ko Ko', phone: '09791234567', balance: '250000.00' },
-  token: 'tok',
-  balance: null,
-  isAuthenticated: true,
-  isLoading: false,
-  logout: jest.fn(),
-};
-jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => mockSession }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/authScreen').expoRouterMock());
+jest.mock('@/providers/AuthProvider', () =>
+  jest.requireActual('@/test-utils/authScreen').authProviderMock(),
+);
 jest.mock('@/services/ChangePasswordService', () => ({
   ChangePasswordService: { changePassword: jest.fn() },
 }));
 
 const change = jest.mocked(ChangePasswordService.changePassword);
-const english = (key: string) => translations.english[key] || key;
 const CHANGE_FAILED = 'Failed to change password. Please try again.';
 
-function English({ children }: { children: ReactNode }) {
-  const { language, setLanguage } = useLanguage();
-  useEffect(() => setLanguage('english'), [setLanguage]);
-  return language === 'english' ? children : null;
-}
-
-function renderScreen() {
-  return render(
-    <LanguageProvider>
-      <English>
-        <ChangePasswordScreen />
-      </English>
-    </LanguageProvider>,
-  );
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const renderScreen = () => renderInEnglish(<ChangePasswordScreen />);
 
 function fill(current: string, next: string, confirm: string) {
   type('change-password-current', current);
@@ -57,15 +32,9 @@ function fill(current: string, next: string, confirm: string) {
   type('change-password-confirm', confirm);
 }
 
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+prepareEachTest({ fakeTimers: false });
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockSession.logout.mockResolvedValue(undefined);
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 

@@ -1,61 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import ForgotPasswordScreen from '@/app/forgot-password';
-import { LanguageProvider, useLanguage } from '@/providers/LanguageProvider';
-import { translations } from '@/providers/translations';
 import { AuthService } from '@/services/AuthService';
+import {
+  english,
+  mockRouter,
+  prepareEachTest,
+  press,
+  renderInEnglish,
+  seconds,
+  tick,
+  type,
+} from '@/test-utils/authScreen';
 
-const mockRouter = {
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/authScreen').expoRouterMock());
 jest.mock('@/services/AuthService', () => ({
   AuthService: { forgotPassword: jest.fn(), resetPassword: jest.fn() },
 }));
 
 const forgot = jest.mocked(AuthService.forgotPassword);
 const reset = jest.mocked(AuthService.resetPassword);
-const english = (key: string) => translations.english[key] || key;
 
-function English({ children }: { children: ReactNode }) {
-  const { language, setLanguage } = useLanguage();
-  useEffect(() => setLanguage('english'), [setLanguage]);
-  return language === 'english' ? children : null;
-}
-
-function renderScreen() {
-  return render(
-    <LanguageProvider>
-      <English>
-        <ForgotPasswordScreen />
-      </English>
-    </LanguageProvider>,
-  );
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const seconds = (n: number) => {
-  for (let i = 0; i < n; i += 1) tick(1000);
-};
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
+const renderScreen = () => renderInEnglish(<ForgotPasswordScreen />);
 
 async function reachCodeStep(phone = '09791234567', sentTo = '09791234567') {
   forgot.mockResolvedValue({ success: true, message: 'Sent.', data: { phone: sentTo } });
@@ -75,14 +42,7 @@ function fillReset({
   type('forgot-confirm-password', confirm);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+prepareEachTest({ fakeTimers: true });
 
 describe('phone step', () => {
   // The same rule and normalisation as registration, so every registered number can reset.

@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import LoginScreen from '@/app/login';
-import { LanguageProvider, useLanguage } from '@/providers/LanguageProvider';
-import { translations } from '@/providers/translations';
 import { AuthService } from '@/services/AuthService';
 import type { LoginData } from '@/services/types';
+import {
+  english,
+  mockRouter,
+  mockSession,
+  prepareEachTest,
+  press,
+  renderInEnglish,
+} from '@/test-utils/authScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => mockRouter,
-    // Focused while mounted: the cleanup runs when the screen goes away.
-    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
-  };
-});
-
-const mockSession = { login: jest.fn(), logout: jest.fn() };
-jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => mockSession }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/authScreen').expoRouterMock());
+jest.mock('@/providers/AuthProvider', () =>
+  jest.requireActual('@/test-utils/authScreen').authProviderMock(),
+);
 jest.mock('@/services/AuthService', () => ({ AuthService: { login: jest.fn() } }));
 jest.mock('@/components/SocialLinks', () => ({ SocialLinks: () => null }));
 
@@ -34,42 +31,16 @@ const USER = {
 };
 const session: LoginData = { token: 'tok-1', user: USER };
 
-function English({ children }: { children: ReactNode }) {
-  const { language, setLanguage } = useLanguage();
-  useEffect(() => setLanguage('english'), [setLanguage]);
-  return language === 'english' ? children : null;
-}
-
-function renderLogin() {
-  return render(
-    <LanguageProvider>
-      <English>
-        <LoginScreen />
-      </English>
-    </LanguageProvider>,
-  );
-}
+const renderLogin = () => renderInEnglish(<LoginScreen />);
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login-phone'), phone);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 }
 
-async function submit() {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('login-submit'));
-  });
-}
+const submit = () => press('login-submit');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockSession.login.mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+prepareEachTest({ fakeTimers: true });
 
 it('keeps only digits and "+" of a typed number, 13 at most', () => {
   renderLogin();
@@ -88,9 +59,6 @@ it('shows both field errors at once and clears only the edited one', async () =>
   expect(screen.queryByText('Password is required')).toBeNull();
   expect(screen.getByText('Phone number is required')).toBeTruthy();
 });
-
-/** What the English screen shows for a key: its text, or the key itself when it has none. */
-const english = (key: string) => translations.english[key] || key;
 
 it.each([
   ['a 5-character password', '09791234567', 'abc12', null, 'passwordMinLengthl'],

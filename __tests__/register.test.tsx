@@ -1,23 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import RegisterScreen from '@/app/register';
-import { LanguageProvider, useLanguage } from '@/providers/LanguageProvider';
-import { translations } from '@/providers/translations';
 import { AuthService } from '@/services/AuthService';
+import {
+  english,
+  mockRouter,
+  mockSession,
+  prepareEachTest,
+  press,
+  renderInEnglish,
+  seconds,
+  tick,
+  type,
+} from '@/test-utils/authScreen';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn() };
-jest.mock('expo-router', () => {
-  const { useEffect: mockUseEffect } = jest.requireActual('react');
-  return {
-    useRouter: () => mockRouter,
-    useFocusEffect: (effect: () => void | (() => void)) => mockUseEffect(effect, [effect]),
-  };
-});
-
-const mockSession = { login: jest.fn(), logout: jest.fn() };
-jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => mockSession }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/authScreen').expoRouterMock());
+jest.mock('@/providers/AuthProvider', () =>
+  jest.requireActual('@/test-utils/authScreen').authProviderMock(),
+);
 jest.mock('@/services/AuthService', () => ({
   AuthService: { sendRegistrationOtp: jest.fn(), verifyRegistrationOtp: jest.fn() },
 }));
@@ -25,27 +26,9 @@ jest.mock('@/components/SocialLinks', () => ({ SocialLinks: () => null }));
 
 const sendOtp = jest.mocked(AuthService.sendRegistrationOtp);
 const verifyOtp = jest.mocked(AuthService.verifyRegistrationOtp);
-const english = (key: string) => translations.english[key] || key;
 const session = { token: 'tok-2', user: { name: 'Mya Mya', phone: '09441234567' } };
 
-function English({ children }: { children: ReactNode }) {
-  const { language, setLanguage } = useLanguage();
-  useEffect(() => setLanguage('english'), [setLanguage]);
-  return language === 'english' ? children : null;
-}
-
-function renderRegister() {
-  return render(
-    <LanguageProvider>
-      <English>
-        <RegisterScreen />
-      </English>
-    </LanguageProvider>,
-  );
-}
-
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
+const renderRegister = () => renderInEnglish(<RegisterScreen />);
 
 function fillForm({
   name = 'Mya Mya',
@@ -58,18 +41,6 @@ function fillForm({
   type('register-password', password);
   type('register-confirm-password', confirm);
 }
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-/** Lets the countdown run: each tick is scheduled after the previous one has rendered. */
-const seconds = (n: number) => {
-  for (let i = 0; i < n; i += 1) tick(1000);
-};
 
 async function reachCodeStep(
   reply: object = {
@@ -85,15 +56,7 @@ async function reachCodeStep(
   expect(screen.getByTestId('register-otp')).toBeTruthy();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockSession.login.mockResolvedValue(undefined);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+prepareEachTest({ fakeTimers: true });
 
 describe('form step', () => {
   it('shows the first failing rule of every field at once', async () => {

@@ -1,23 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
 import { Header } from '@/components/Header';
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
-import { EyeToggle } from '@/components/auth/EyeToggle';
+import { AuthScreenFrame } from '@/components/auth/AuthScreenFrame';
+import { PasswordInput, type PasswordInputProps } from '@/components/auth/AuthTextField';
 import { failureMessage } from '@/components/auth/replies';
 import { useModal } from '@/hooks/useModal';
 import { useAuth } from '@/providers/AuthProvider';
@@ -28,34 +16,15 @@ import { PASSWORD_REQUIREMENTS, passwordStrength, validatePassword } from '@/uti
 const GOLD = '#ffd700';
 const RED = '#ff6b6b';
 
-type PasswordInputProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  testID: string;
-};
-
-function PasswordInput({ value, onChangeText, placeholder, testID }: PasswordInputProps) {
-  const [visible, setVisible] = useState(false);
+/** A labelled password input with its eye button. */
+function PasswordRow({ label, ...input }: PasswordInputProps & { label: string }) {
   return (
-    <View style={styles.inputRow}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor="rgba(255, 255, 255, 0.4)"
-        secureTextEntry={!visible}
-        autoCapitalize="none"
-        autoCorrect={false}
-        testID={testID}
-      />
-      <EyeToggle
-        visible={visible}
-        onToggle={() => setVisible((v) => !v)}
-        testID={`${testID}-eye`}
-      />
-    </View>
+    <>
+      <Text style={styles.label}>{label}</Text>
+      <View style={styles.inputRow}>
+        <PasswordInput {...input} />
+      </View>
+    </>
   );
 }
 
@@ -128,138 +97,123 @@ export default function ChangePasswordScreen() {
   const strength = passwordStrength(newPassword);
 
   return (
-    <LinearGradient colors={['#1a0a02', '#290902', '#0d0401']} style={styles.root}>
-      <StatusBar style="light" />
-      <Header
-        onLoginPress={() => router.push('/login')}
-        onRegisterPress={() => router.push('/register')}
-      />
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+    <AuthScreenFrame
+      backdrop="gradient"
+      header={
+        <Header
+          onLoginPress={() => router.push('/login')}
+          onRegisterPress={() => router.push('/register')}
+        />
+      }
+      contentStyle={styles.scroll}
+      alert={alertModal}
+      onAlertPress={handleAlertPress}
+    >
+      <View style={styles.titleRow}>
+        <Pressable
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
+          style={styles.backButton}
+          accessibilityRole="button"
+          testID="change-password-back"
         >
-          <View style={styles.titleRow}>
-            <Pressable
-              onPress={() => (router.canGoBack() ? router.back() : router.replace('/(tabs)'))}
-              style={styles.backButton}
-              accessibilityRole="button"
-              testID="change-password-back"
-            >
-              <Text style={styles.backText}>←</Text>
-            </Pressable>
-            <Text style={styles.title}>{t('changePassword')}</Text>
-          </View>
+          <Text style={styles.backText}>←</Text>
+        </Pressable>
+        <Text style={styles.title}>{t('changePassword')}</Text>
+      </View>
 
-          <LiquidGlassCard>
-            <View style={styles.infoTitleRow}>
-              <Text style={styles.infoIcon}>🔒</Text>
-              <Text style={styles.infoTitle}>{t('passwordSecurity')}</Text>
+      <LiquidGlassCard>
+        <View style={styles.infoTitleRow}>
+          <Text style={styles.infoIcon}>🔒</Text>
+          <Text style={styles.infoTitle}>{t('passwordSecurity')}</Text>
+        </View>
+        <Text style={styles.infoText}>{t('passwordSecurityInfo')}</Text>
+      </LiquidGlassCard>
+
+      <LiquidGlassCard>
+        <PasswordRow
+          label={t('currentPassword')}
+          value={currentPassword}
+          onChangeText={setCurrentPassword}
+          placeholder={t('enterCurrentPassword')}
+          testID="change-password-current"
+        />
+
+        <PasswordRow
+          label={t('newPassword')}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          placeholder={t('enterNewPassword')}
+          testID="change-password-new"
+        />
+        {newPassword !== '' ? (
+          <>
+            <View style={styles.meter} testID="change-password-strength">
+              <View
+                style={[
+                  styles.meterFill,
+                  { width: `${strength.fill * 100}%`, backgroundColor: strength.color },
+                ]}
+                testID="change-password-strength-bar"
+              />
             </View>
-            <Text style={styles.infoText}>{t('passwordSecurityInfo')}</Text>
-          </LiquidGlassCard>
+            <Text style={[styles.strengthLabel, { color: strength.color }]}>
+              {t(strength.labelKey)}
+            </Text>
 
-          <LiquidGlassCard>
-            <Text style={styles.label}>{t('currentPassword')}</Text>
-            <PasswordInput
-              value={currentPassword}
-              onChangeText={setCurrentPassword}
-              placeholder={t('enterCurrentPassword')}
-              testID="change-password-current"
-            />
-
-            <Text style={styles.label}>{t('newPassword')}</Text>
-            <PasswordInput
-              value={newPassword}
-              onChangeText={setNewPassword}
-              placeholder={t('enterNewPassword')}
-              testID="change-password-new"
-            />
-            {newPassword !== '' ? (
-              <>
-                <View style={styles.meter} testID="change-password-strength">
-                  <View
-                    style={[
-                      styles.meterFill,
-                      { width: `${strength.fill * 100}%`, backgroundColor: strength.color },
-                    ]}
-                    testID="change-password-strength-bar"
-                  />
-                </View>
-                <Text style={[styles.strengthLabel, { color: strength.color }]}>
-                  {t(strength.labelKey)}
+            <View style={styles.requirements} testID="change-password-requirements">
+              <Text style={styles.requirementsTitle}>{t('passwordRequirements')}</Text>
+              {PASSWORD_REQUIREMENTS.map(({ check, textKey }) => (
+                <Text
+                  key={check}
+                  style={[styles.requirement, checks[check] ? styles.passed : styles.failed]}
+                  testID={`change-password-requirement-${check}`}
+                >
+                  {checks[check] ? '✅' : '❌'} {t(textKey)}
                 </Text>
+              ))}
+            </View>
+          </>
+        ) : null}
 
-                <View style={styles.requirements} testID="change-password-requirements">
-                  <Text style={styles.requirementsTitle}>{t('passwordRequirements')}</Text>
-                  {PASSWORD_REQUIREMENTS.map(({ check, textKey }) => (
-                    <Text
-                      key={check}
-                      style={[styles.requirement, checks[check] ? styles.passed : styles.failed]}
-                      testID={`change-password-requirement-${check}`}
-                    >
-                      {checks[check] ? '✅' : '❌'} {t(textKey)}
-                    </Text>
-                  ))}
-                </View>
-              </>
-            ) : null}
+        <PasswordRow
+          label={t('confirmNewPassword')}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          placeholder={t('confirmNewPasswordPlaceholder')}
+          testID="change-password-confirm"
+        />
+        {confirmPassword !== '' ? (
+          confirmPassword === newPassword ? (
+            <Text style={[styles.matchHint, { color: GOLD }]} testID="change-password-match">
+              ✅ {t('passwordsMatch')}
+            </Text>
+          ) : (
+            <Text style={[styles.matchHint, { color: RED }]} testID="change-password-match">
+              ❌ {t('passwordsDoNotMatch')}
+            </Text>
+          )
+        ) : null}
 
-            <Text style={styles.label}>{t('confirmNewPassword')}</Text>
-            <PasswordInput
-              value={confirmPassword}
-              onChangeText={setConfirmPassword}
-              placeholder={t('confirmNewPasswordPlaceholder')}
-              testID="change-password-confirm"
-            />
-            {confirmPassword !== '' ? (
-              confirmPassword === newPassword ? (
-                <Text style={[styles.matchHint, { color: GOLD }]} testID="change-password-match">
-                  ✅ {t('passwordsMatch')}
-                </Text>
-              ) : (
-                <Text style={[styles.matchHint, { color: RED }]} testID="change-password-match">
-                  ❌ {t('passwordsDoNotMatch')}
-                </Text>
-              )
-            ) : null}
-
-            <Pressable
-              onPress={handleChangePassword}
-              disabled={isLoading}
-              style={[styles.submit, isLoading && styles.submitBusy]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isLoading }}
-              testID="change-password-submit"
-            >
-              {isLoading ? (
-                <ActivityIndicator size="small" color="#fff" />
-              ) : (
-                <Text style={styles.submitText}>{t('changePassword')}</Text>
-              )}
-            </Pressable>
-          </LiquidGlassCard>
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <AlertModal
-        visible={alertModal.visible}
-        title={alertModal.options.title}
-        message={alertModal.options.message}
-        buttonText={alertModal.options.buttonText}
-        type={alertModal.options.type}
-        onPress={handleAlertPress}
-      />
-    </LinearGradient>
+        <Pressable
+          onPress={handleChangePassword}
+          disabled={isLoading}
+          style={[styles.submit, isLoading && styles.submitBusy]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isLoading }}
+          testID="change-password-submit"
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <Text style={styles.submitText}>{t('changePassword')}</Text>
+          )}
+        </Pressable>
+      </LiquidGlassCard>
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   scroll: { padding: 12, paddingBottom: 40 },
   titleRow: { flexDirection: 'row', alignItems: 'center', margin: 8, marginBottom: 12 },
   backButton: {
@@ -288,7 +242,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
   },
-  input: { flex: 1, color: '#fff', fontSize: 16, paddingHorizontal: 14, paddingVertical: 12 },
   meter: {
     height: 4,
     borderRadius: 2,

@@ -1,28 +1,15 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Text } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
-import { BackgroundImage } from '@/components/BackgroundImage';
 import { SocialLinks } from '@/components/SocialLinks';
-import { EyeToggle } from '@/components/auth/EyeToggle';
-import { failureMessage } from '@/components/auth/replies';
-import { BUSY_GRADIENT, formStyles as styles } from '@/components/auth/styles';
+import { PromptRow, TextLink } from '@/components/auth/AuthLinks';
+import { AuthScreenFrame, FormCard } from '@/components/auth/AuthScreenFrame';
+import { PasswordField, PhoneField } from '@/components/auth/AuthTextField';
+import { formStyles as styles } from '@/components/auth/styles';
+import { SubmitButton } from '@/components/auth/SubmitButton';
+import { useAccountAlerts, useBusyCall, useFieldErrors } from '@/components/auth/useAccountForm';
 import { useHandOver } from '@/components/auth/timers';
-import { toStops } from '@/components/gradientStops';
-import { useModal } from '@/hooks/useModal';
-import { useTheme } from '@/hooks/useTheme';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { AuthService } from '@/services/AuthService';
@@ -49,8 +36,7 @@ export default function LoginScreen() {
   const router = useRouter();
   const { login } = useAuth();
   const { t } = useLanguage();
-  const theme = useTheme();
-  const { alertModal, showAlert, hideAlert } = useModal();
+  const { alertModal, hideAlert, reasonOf, showSuccess, showFailure } = useAccountAlerts();
   const handOver = useHandOver();
 
   const [formData, setFormData] = useState<LoginRequest>({
@@ -58,18 +44,12 @@ export default function LoginScreen() {
     password: '',
     device_name: 'Android',
   });
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [isLoading, setIsLoading] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
+  const { errors, setErrors, clearError } = useFieldErrors<LoginField>();
+  const [isLoading, runCall] = useBusyCall();
 
   const handleInputChange = (field: LoginField, value: string) => {
     setFormData((prev) => ({ ...prev, [field]: value }));
-    setErrors((prev) => {
-      if (!prev[field]) return prev;
-      const next = { ...prev };
-      delete next[field];
-      return next;
-    });
+    clearError(field);
   };
 
   const validateForm = (): boolean => {
@@ -84,155 +64,80 @@ export default function LoginScreen() {
 
   const handleLogin = async () => {
     if (!validateForm()) return;
-    setIsLoading(true);
-    try {
-      const reply = await AuthService.login({
-        ...formData,
-        phone: normalizePhone(formData.phone),
-      });
-      const data = sessionOf(reply);
-      await login(data);
-      showAlert({
-        title: t('loginSuccessful'),
-        message: `${t('welcomeBackMessage')}, ${data.user.name ?? ''}!`,
-        buttonText: t('continue'),
-        type: 'success',
-      });
-      handOver(HAND_OVER_MS, () => router.replace('/(tabs)'));
-    } catch (error) {
-      showAlert({
-        title: t('loginFailed'),
-        message: failureMessage(error, t('unexpectedError')),
-        buttonText: t('tryAgain'),
-        type: 'error',
-      });
-    } finally {
-      setIsLoading(false);
-    }
+    await runCall(
+      async () => {
+        const reply = await AuthService.login({
+          ...formData,
+          phone: normalizePhone(formData.phone),
+        });
+        const data = sessionOf(reply);
+        await login(data);
+        showSuccess(
+          t('loginSuccessful'),
+          `${t('welcomeBackMessage')}, ${data.user.name ?? ''}!`,
+          t('continue'),
+        );
+        handOver(HAND_OVER_MS, () => router.replace('/(tabs)'));
+      },
+      (error) => showFailure(t('loginFailed'), reasonOf(error)),
+    );
   };
 
   return (
-    <BackgroundImage>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
+    <AuthScreenFrame
+      backdrop="image"
+      contentStyle={styles.scroll}
+      alert={alertModal}
+      onAlertPress={hideAlert}
+    >
+      <Text style={styles.title}>{t('welcomeBack')}</Text>
+      <Text style={styles.subtitle}>{t('signInToAccount')}</Text>
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+
+      <FormCard>
+        <PhoneField
+          label={t('phoneNumber')}
+          error={errors.phone}
+          value={formData.phone}
+          onChangeText={(text) => handleInputChange('phone', filterPhoneInput(text))}
+          testID="login-phone"
+        />
+        <PasswordField
+          label={t('password')}
+          error={errors.password}
+          value={formData.password}
+          onChangeText={(text) => handleInputChange('password', text)}
+          placeholder={t('enterPassword')}
+          testID="login-password"
+        />
+
+        <TextLink
+          onPress={() => router.push('/forgot-password')}
+          style={{ alignSelf: 'flex-end', marginBottom: 12 }}
+          testID="login-forgot-password"
         >
-          <Text style={styles.title}>{t('welcomeBack')}</Text>
-          <Text style={styles.subtitle}>{t('signInToAccount')}</Text>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          {t('forgotPassword')}
+        </TextLink>
 
-          <LinearGradient colors={toStops(theme.gradients.card)} style={styles.card}>
-            <View style={styles.field}>
-              <Text style={styles.label}>{t('phoneNumber')}</Text>
-              <View style={[styles.inputBox, errors.phone ? styles.inputBoxError : null]}>
-                <TextInput
-                  style={styles.input}
-                  value={formData.phone}
-                  onChangeText={(text) => handleInputChange('phone', filterPhoneInput(text))}
-                  placeholder="09123456789"
-                  placeholderTextColor="rgba(255, 255, 255, 0.4)"
-                  keyboardType="phone-pad"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID="login-phone"
-                />
-              </View>
-              {errors.phone ? (
-                <Text style={styles.error} testID="login-phone-error">
-                  {errors.phone}
-                </Text>
-              ) : null}
-            </View>
+        <SubmitButton
+          label={isLoading ? t('signingIn') : t('signIn')}
+          onPress={handleLogin}
+          disabled={isLoading}
+          testID="login-submit"
+        />
+      </FormCard>
 
-            <View style={styles.field}>
-              <Text style={styles.label}>{t('password')}</Text>
-              <View style={[styles.inputBox, errors.password ? styles.inputBoxError : null]}>
-                <TextInput
-                  style={styles.input}
-                  value={formData.password}
-                  onChangeText={(text) => handleInputChange('password', text)}
-                  placeholder={t('enterPassword')}
-                  placeholderTextColor="rgba(255, 255, 255, 0.4)"
-                  secureTextEntry={!showPassword}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  testID="login-password"
-                />
-                <EyeToggle
-                  visible={showPassword}
-                  onToggle={() => setShowPassword((v) => !v)}
-                  testID="login-password-eye"
-                />
-              </View>
-              {errors.password ? (
-                <Text style={styles.error} testID="login-password-error">
-                  {errors.password}
-                </Text>
-              ) : null}
-            </View>
+      <PromptRow prompt={t('dontHaveAccount')}>
+        <TextLink onPress={() => router.push('/register')} testID="login-sign-up">
+          {t('signUp')}
+        </TextLink>
+      </PromptRow>
 
-            <Pressable
-              onPress={() => router.push('/forgot-password')}
-              style={{ alignSelf: 'flex-end', marginBottom: 12 }}
-              testID="login-forgot-password"
-            >
-              <Text style={styles.link}>{t('forgotPassword')}</Text>
-            </Pressable>
+      <SocialLinks />
 
-            <Pressable
-              onPress={handleLogin}
-              disabled={isLoading}
-              style={[styles.button, isLoading && styles.buttonDisabled]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: isLoading }}
-              testID="login-submit"
-            >
-              <LinearGradient
-                colors={isLoading ? BUSY_GRADIENT : toStops(theme.gradients.yellow)}
-                start={{ x: 0, y: 0 }}
-                end={{ x: 1, y: 0 }}
-                style={styles.buttonFill}
-              >
-                <Text style={[styles.buttonText, isLoading && styles.buttonTextBusy]}>
-                  {isLoading ? t('signingIn') : t('signIn')}
-                </Text>
-              </LinearGradient>
-            </Pressable>
-          </LinearGradient>
-
-          <View style={styles.row}>
-            <Text style={styles.muted}>{t('dontHaveAccount')} </Text>
-            <Pressable onPress={() => router.push('/register')} testID="login-sign-up">
-              <Text style={styles.link}>{t('signUp')}</Text>
-            </Pressable>
-          </View>
-
-          <SocialLinks />
-
-          <Pressable
-            onPress={() => router.push('/(tabs)')}
-            style={styles.homeLink}
-            testID="login-home"
-          >
-            <Text style={styles.link}>← {t('home')}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <AlertModal
-        visible={alertModal.visible}
-        title={alertModal.options.title}
-        message={alertModal.options.message}
-        buttonText={alertModal.options.buttonText}
-        type={alertModal.options.type}
-        onPress={hideAlert}
-      />
-    </BackgroundImage>
+      <TextLink onPress={() => router.push('/(tabs)')} style={styles.homeLink} testID="login-home">
+        ← {t('home')}
+      </TextLink>
+    </AuthScreenFrame>
   );
 }

@@ -1,27 +1,28 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { AlertModal } from '@/components/AlertModal';
-import { BackgroundImage } from '@/components/BackgroundImage';
 import { SocialLinks } from '@/components/SocialLinks';
-import { EyeToggle } from '@/components/auth/EyeToggle';
-import { assertSucceeded, failureMessage, replyMessage } from '@/components/auth/replies';
-import { BUSY_GRADIENT, formStyles } from '@/components/auth/styles';
+import { PromptRow, ResendRow, TextLink } from '@/components/auth/AuthLinks';
+import { AuthScreenFrame, FormCard } from '@/components/auth/AuthScreenFrame';
+import {
+  AuthTextField,
+  CodeInput,
+  FieldError,
+  PasswordField,
+  PhoneField,
+} from '@/components/auth/AuthTextField';
+import { assertSucceeded, replyMessage } from '@/components/auth/replies';
+import { formStyles } from '@/components/auth/styles';
+import { SubmitButton } from '@/components/auth/SubmitButton';
+import {
+  useAccountAlerts,
+  useBusyCall,
+  useFieldErrors,
+  usePasswordVisibility,
+  useResend,
+} from '@/components/auth/useAccountForm';
 import { formatCountdown, useCountdown, useHandOver } from '@/components/auth/timers';
-import { toStops } from '@/components/gradientStops';
-import { useModal } from '@/hooks/useModal';
 import { useTheme } from '@/hooks/useTheme';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
@@ -61,19 +62,18 @@ export default function RegisterScreen() {
   const { login } = useAuth();
   const { t, tOr } = useLanguage();
   const theme = useTheme();
-  const { alertModal, showAlert, hideAlert } = useModal();
+  const { alertModal, hideAlert, reasonOf, showSuccess, showFailure } = useAccountAlerts();
   const handOver = useHandOver();
 
   const [step, setStep] = useState<Step>('form');
   const [formData, setFormData] = useState<RegisterForm>({ name: '', phone: '', password: '' });
   const [confirmPassword, setConfirmPassword] = useState('');
   const [otp, setOtp] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const [isResending, setIsResending] = useState(false);
+  const [isLoading, runCall] = useBusyCall();
   const [countdown, setCountdown] = useCountdown();
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [showPassword, setShowPassword] = useState(false);
-  const [showConfirmPassword, setShowConfirmPassword] = useState(false);
+  const { errors, setErrors, clearError, changeOf } = useFieldErrors<ErrorField>();
+  const passwordEye = usePasswordVisibility();
+  const confirmPasswordEye = usePasswordVisibility();
   const otpInputRef = useRef<TextInput>(null);
 
   useEffect(() => {
@@ -81,14 +81,6 @@ export default function RegisterScreen() {
     const focus = setTimeout(() => otpInputRef.current?.focus(), OTP_FOCUS_DELAY_MS);
     return () => clearTimeout(focus);
   }, [step]);
-
-  const clearError = (field: ErrorField) =>
-    setErrors((prev) => {
-      if (!prev[field]) return prev;
-      const next = { ...prev };
-      delete next[field];
-      return next;
-    });
 
   const handleInputChange = (field: keyof RegisterForm, value: string) => {
     setFormData((prev) => ({ ...prev, [field]: value }));
@@ -118,33 +110,24 @@ export default function RegisterScreen() {
 
   const handleSendOtp = async () => {
     if (!validateForm()) return;
-    setIsLoading(true);
-    try {
-      const reply = await requestOtp();
-      const data = reply?.data as Partial<RegistrationOtpData> | undefined;
-      setCountdown(expiresIn(data));
-      setStep('otp');
-      setOtp('');
-      setErrors({});
-      const sentTo = data?.phone || normalizePhone(formData.phone);
-      showAlert({
-        title: t('otpSent'),
-        message:
+    await runCall(
+      async () => {
+        const reply = await requestOtp();
+        const data = reply?.data as Partial<RegistrationOtpData> | undefined;
+        setCountdown(expiresIn(data));
+        setStep('otp');
+        setOtp('');
+        setErrors({});
+        const sentTo = data?.phone || normalizePhone(formData.phone);
+        showSuccess(
+          t('otpSent'),
           replyMessage(reply) ??
-          `OTP has been sent to ${sentTo}. Please verify to complete registration.`,
-        buttonText: t('continue'),
-        type: 'success',
-      });
-    } catch (error) {
-      showAlert({
-        title: t('otpSendFailed'),
-        message: failureMessage(error, t('unexpectedError')),
-        buttonText: t('tryAgain'),
-        type: 'error',
-      });
-    } finally {
-      setIsLoading(false);
-    }
+            `OTP has been sent to ${sentTo}. Please verify to complete registration.`,
+          t('continue'),
+        );
+      },
+      (error) => showFailure(t('otpSendFailed'), reasonOf(error)),
+    );
   };
 
   const handleVerifyOtp = async () => {
@@ -152,64 +135,47 @@ export default function RegisterScreen() {
       setErrors({ otp: tOr('otpRequired', 'Please enter a valid 6-digit OTP') });
       return;
     }
-    setIsLoading(true);
     setErrors({});
-    try {
-      const reply = assertSucceeded(
-        await AuthService.verifyRegistrationOtp({ phone: normalizePhone(formData.phone), otp }),
-      );
-      const data = reply?.data as Partial<LoginData> | undefined;
-      if (!data?.token || !data.user) throw new Error('');
-      await login(data as LoginData);
-      showAlert({
-        title: t('registrationSuccessful'),
-        message: `${t('welcomeMessage')}, ${data.user.name ?? ''}! ${t('accountCreatedSuccessfully')}`,
-        buttonText: t('continue'),
-        type: 'success',
-      });
-      handOver(HAND_OVER_MS, () => router.replace('/(tabs)'));
-    } catch (error) {
-      const message = failureMessage(error, t('unexpectedError'));
-      setErrors({ otp: message });
-      showAlert({
-        title: tOr('otpVerificationFailed', 'OTP Verification Failed'),
-        message,
-        buttonText: t('tryAgain'),
-        type: 'error',
-      });
-    } finally {
-      setIsLoading(false);
-    }
+    await runCall(
+      async () => {
+        const reply = assertSucceeded(
+          await AuthService.verifyRegistrationOtp({ phone: normalizePhone(formData.phone), otp }),
+        );
+        const data = reply?.data as Partial<LoginData> | undefined;
+        if (!data?.token || !data.user) throw new Error('');
+        await login(data as LoginData);
+        showSuccess(
+          t('registrationSuccessful'),
+          `${t('welcomeMessage')}, ${data.user.name ?? ''}! ${t('accountCreatedSuccessfully')}`,
+          t('continue'),
+        );
+        handOver(HAND_OVER_MS, () => router.replace('/(tabs)'));
+      },
+      (error) => {
+        const message = reasonOf(error);
+        setErrors({ otp: message });
+        showFailure(tOr('otpVerificationFailed', 'OTP Verification Failed'), message);
+      },
+    );
   };
 
-  const handleResendOtp = async () => {
-    if (countdown > 0) return;
-    setIsResending(true);
-    try {
+  const { isResending, resendDisabled, handleResend } = useResend(
+    countdown,
+    async () => {
       const reply = await requestOtp();
       const data = reply?.data as Partial<RegistrationOtpData> | undefined;
       setCountdown(expiresIn(data));
       setOtp('');
       setErrors({});
-      showAlert({
-        title: t('otpResent'),
-        message:
-          replyMessage(reply) ??
+      showSuccess(
+        t('otpResent'),
+        replyMessage(reply) ??
           t('otpResentMessage').replace('{phone}', data?.phone || normalizePhone(formData.phone)),
-        buttonText: t('continue'),
-        type: 'success',
-      });
-    } catch (error) {
-      showAlert({
-        title: t('otpResendFailed'),
-        message: failureMessage(error, t('unexpectedError')),
-        buttonText: t('tryAgain'),
-        type: 'error',
-      });
-    } finally {
-      setIsResending(false);
-    }
-  };
+        t('continue'),
+      );
+    },
+    (error) => showFailure(t('otpResendFailed'), reasonOf(error)),
+  );
 
   const handleBackToForm = () => {
     setStep('form');
@@ -218,139 +184,62 @@ export default function RegisterScreen() {
     setCountdown(0);
   };
 
-  const renderField = (
-    label: string,
-    error: string | undefined,
-    input: ReactNode,
-    testID: string,
-  ) => (
-    <View style={formStyles.field}>
-      <Text style={formStyles.label}>{label}</Text>
-      <View style={[formStyles.inputBox, error ? formStyles.inputBoxError : null]}>{input}</View>
-      {error ? (
-        <Text style={formStyles.error} testID={`${testID}-error`}>
-          {error}
-        </Text>
-      ) : null}
-    </View>
-  );
-
   const renderFormStep = () => (
     <>
       <Text style={formStyles.title}>{t('createAccount')}</Text>
       <Text style={formStyles.subtitle}>{t('joinToday')}</Text>
 
-      <LinearGradient colors={toStops(theme.gradients.card)} style={formStyles.card}>
-        {renderField(
-          t('fullName'),
-          errors.name,
-          <TextInput
-            style={formStyles.input}
-            value={formData.name}
-            onChangeText={(text) => handleInputChange('name', text)}
-            placeholder={t('enterFullName')}
-            placeholderTextColor="rgba(255, 255, 255, 0.4)"
-            autoCapitalize="words"
-            autoCorrect={false}
-            testID="register-name"
-          />,
-          'register-name',
-        )}
-        {renderField(
-          t('phoneNumber'),
-          errors.phone,
-          <TextInput
-            style={formStyles.input}
-            value={formData.phone}
-            onChangeText={(text) => handleInputChange('phone', filterPhoneInput(text))}
-            placeholder="09123456789"
-            placeholderTextColor="rgba(255, 255, 255, 0.4)"
-            keyboardType="phone-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="register-phone"
-          />,
-          'register-phone',
-        )}
-        {renderField(
-          t('password'),
-          errors.password,
-          <>
-            <TextInput
-              style={formStyles.input}
-              value={formData.password}
-              onChangeText={(text) => handleInputChange('password', text)}
-              placeholder={t('enterPassword')}
-              placeholderTextColor="rgba(255, 255, 255, 0.4)"
-              secureTextEntry={!showPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="register-password"
-            />
-            <EyeToggle
-              visible={showPassword}
-              onToggle={() => setShowPassword((v) => !v)}
-              testID="register-password-eye"
-            />
-          </>,
-          'register-password',
-        )}
-        {renderField(
-          t('confirmPassword'),
-          errors.confirmPassword,
-          <>
-            <TextInput
-              style={formStyles.input}
-              value={confirmPassword}
-              onChangeText={(text) => {
-                setConfirmPassword(text);
-                clearError('confirmPassword');
-              }}
-              placeholder={t('enterConfirmPassword')}
-              placeholderTextColor="rgba(255, 255, 255, 0.4)"
-              secureTextEntry={!showConfirmPassword}
-              autoCapitalize="none"
-              autoCorrect={false}
-              testID="register-confirm-password"
-            />
-            <EyeToggle
-              visible={showConfirmPassword}
-              onToggle={() => setShowConfirmPassword((v) => !v)}
-              testID="register-confirm-password-eye"
-            />
-          </>,
-          'register-confirm-password',
-        )}
+      <FormCard>
+        <AuthTextField
+          label={t('fullName')}
+          error={errors.name}
+          value={formData.name}
+          onChangeText={(text) => handleInputChange('name', text)}
+          placeholder={t('enterFullName')}
+          autoCapitalize="words"
+          testID="register-name"
+        />
+        <PhoneField
+          label={t('phoneNumber')}
+          error={errors.phone}
+          value={formData.phone}
+          onChangeText={(text) => handleInputChange('phone', filterPhoneInput(text))}
+          testID="register-phone"
+        />
+        <PasswordField
+          label={t('password')}
+          error={errors.password}
+          value={formData.password}
+          onChangeText={(text) => handleInputChange('password', text)}
+          placeholder={t('enterPassword')}
+          {...passwordEye}
+          testID="register-password"
+        />
+        <PasswordField
+          label={t('confirmPassword')}
+          error={errors.confirmPassword}
+          value={confirmPassword}
+          onChangeText={changeOf('confirmPassword', setConfirmPassword)}
+          placeholder={t('enterConfirmPassword')}
+          {...confirmPasswordEye}
+          testID="register-confirm-password"
+        />
 
-        <Pressable
+        <SubmitButton
+          label={isLoading ? tOr('sendingOtp', 'Sending OTP...') : t('register')}
           onPress={handleSendOtp}
           disabled={isLoading}
-          style={[formStyles.button, isLoading && formStyles.buttonDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isLoading }}
           testID="register-submit"
-        >
-          <LinearGradient
-            colors={isLoading ? BUSY_GRADIENT : toStops(theme.gradients.yellow)}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={formStyles.buttonFill}
-          >
-            <Text style={[formStyles.buttonText, isLoading && formStyles.buttonTextBusy]}>
-              {isLoading ? tOr('sendingOtp', 'Sending OTP...') : t('register')}
-            </Text>
-          </LinearGradient>
-        </Pressable>
+        />
 
         <Text style={styles.terms}>{t('termsText')}</Text>
-      </LinearGradient>
+      </FormCard>
 
-      <View style={formStyles.row}>
-        <Text style={formStyles.muted}>{t('alreadyHaveAccount')} </Text>
-        <Pressable onPress={() => router.push('/login')} testID="register-sign-in">
-          <Text style={formStyles.link}>{t('signIn')}</Text>
-        </Pressable>
-      </View>
+      <PromptRow prompt={t('alreadyHaveAccount')}>
+        <TextLink onPress={() => router.push('/login')} testID="register-sign-in">
+          {t('signIn')}
+        </TextLink>
+      </PromptRow>
 
       <SocialLinks />
     </>
@@ -358,7 +247,6 @@ export default function RegisterScreen() {
 
   const codeComplete = /^\d{6}$/.test(otp);
   const canVerify = !isLoading && codeComplete;
-  const resendDisabled = isResending || countdown > 0;
   const resendLabel = isResending
     ? t('sending')
     : countdown > 0
@@ -367,38 +255,27 @@ export default function RegisterScreen() {
 
   const renderOtpStep = () => (
     <>
-      <Pressable onPress={handleBackToForm} style={styles.backLink} testID="register-back">
-        <Text style={formStyles.link}>← {t('back')}</Text>
-      </Pressable>
+      <TextLink onPress={handleBackToForm} style={styles.backLink} testID="register-back">
+        ← {t('back')}
+      </TextLink>
       <Text style={formStyles.title}>{t('verifyOtp')}</Text>
       <Text style={formStyles.subtitle}>
         {t('otpSentTo')} {maskPhone(formData.phone)}
       </Text>
 
-      <LinearGradient colors={toStops(theme.gradients.card)} style={formStyles.card}>
+      <FormCard>
         <Text style={formStyles.label}>{tOr('enterOtp', 'Enter OTP')}</Text>
-        <TextInput
+        <CodeInput
           ref={otpInputRef}
           style={[styles.otpInput, errors.otp ? formStyles.inputBoxError : null]}
           value={otp}
-          onChangeText={(text) => {
-            setOtp(text.replace(/[^0-9]/g, '').slice(0, 6));
-            clearError('otp');
-          }}
+          onChangeCode={changeOf('otp', setOtp)}
           placeholder="000000"
           placeholderTextColor="rgba(255, 255, 255, 0.3)"
-          keyboardType="number-pad"
-          maxLength={6}
           editable={!isLoading}
-          autoCapitalize="none"
-          autoCorrect={false}
           testID="register-otp"
         />
-        {errors.otp ? (
-          <Text style={formStyles.error} testID="register-otp-error">
-            {errors.otp}
-          </Text>
-        ) : null}
+        <FieldError error={errors.otp} testID="register-otp-error" />
 
         {countdown > 0 ? (
           <Text style={styles.expiry} testID="register-otp-expiry">
@@ -406,76 +283,42 @@ export default function RegisterScreen() {
           </Text>
         ) : null}
 
-        <Pressable
+        <SubmitButton
+          label={isLoading ? tOr('verifying', 'Verifying...') : t('verifyOtp')}
           onPress={handleVerifyOtp}
           disabled={!canVerify}
-          style={[formStyles.button, !canVerify && formStyles.buttonDisabled]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canVerify }}
           testID="register-verify"
-        >
-          <LinearGradient
-            colors={canVerify ? toStops(theme.gradients.yellow) : BUSY_GRADIENT}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={formStyles.buttonFill}
-          >
-            <Text style={[formStyles.buttonText, !canVerify && formStyles.buttonTextBusy]}>
-              {isLoading ? tOr('verifying', 'Verifying...') : t('verifyOtp')}
-            </Text>
-          </LinearGradient>
-        </Pressable>
+        />
 
-        <View style={formStyles.row}>
-          <Text style={formStyles.muted}>{t('didntReceiveOtp')} </Text>
-          <Pressable
-            onPress={handleResendOtp}
-            disabled={resendDisabled}
-            style={resendDisabled ? formStyles.buttonDisabled : null}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: resendDisabled }}
-            testID="register-resend"
-          >
-            <Text style={[formStyles.link, { color: theme.yellow }]}>{resendLabel}</Text>
-          </Pressable>
-        </View>
-      </LinearGradient>
+        <ResendRow
+          prompt={t('didntReceiveOtp')}
+          label={resendLabel}
+          disabled={resendDisabled}
+          onPress={handleResend}
+          testID="register-resend"
+          textStyle={{ color: theme.yellow }}
+        />
+      </FormCard>
     </>
   );
 
   return (
-    <BackgroundImage>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView
-        style={formStyles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    <AuthScreenFrame
+      backdrop="image"
+      contentStyle={formStyles.scroll}
+      alert={alertModal}
+      onAlertPress={hideAlert}
+    >
+      {step === 'form' ? renderFormStep() : renderOtpStep()}
+
+      <TextLink
+        onPress={() => router.push('/(tabs)')}
+        style={formStyles.homeLink}
+        testID="register-home"
       >
-        <ScrollView
-          contentContainerStyle={formStyles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {step === 'form' ? renderFormStep() : renderOtpStep()}
-
-          <Pressable
-            onPress={() => router.push('/(tabs)')}
-            style={formStyles.homeLink}
-            testID="register-home"
-          >
-            <Text style={formStyles.link}>← {t('home')}</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <AlertModal
-        visible={alertModal.visible}
-        title={alertModal.options.title}
-        message={alertModal.options.message}
-        buttonText={alertModal.options.buttonText}
-        type={alertModal.options.type}
-        onPress={hideAlert}
-      />
-    </BackgroundImage>
+        ← {t('home')}
+      </TextLink>
+    </AuthScreenFrame>
   );
 }
 

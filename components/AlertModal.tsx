@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogFrame } from '@/components/DialogFrame';
 import { toStops } from '@/components/gradientStops';
 import { useTheme } from '@/hooks/useTheme';
 import type { AlertType } from '@/hooks/useModal';
@@ -57,9 +58,6 @@ function alertLook(type: string | undefined): AlertLook {
     : ALERT_LOOKS.info;
 }
 
-// The back request (Android back, web Escape) leaves the dialog open: only the caller closes it.
-const ignoreBackRequest = () => {};
-
 export function AlertModal({
   visible,
   title,
@@ -69,72 +67,51 @@ export function AlertModal({
   type = 'info',
 }: AlertModalProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
   const look = alertLook(type);
   const buttonStops = toStops(look.button ?? theme.gradients.yellow);
 
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={ignoreBackRequest}
-    >
-      <View style={styles.overlay} testID="alert-modal">
-        <View style={[styles.card, { width: Math.min(width * 0.85, 400) }]}>
-          <View
-            style={[
-              styles.iconCircle,
-              { backgroundColor: look.circleFill, borderColor: look.circleBorder },
-            ]}
-          >
-            <Text style={styles.icon} testID="alert-modal-icon">
-              {look.icon}
-            </Text>
-          </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <Pressable
-            onPress={onPress}
-            accessibilityRole="button"
-            testID="alert-modal-button"
-            style={({ pressed }) => [styles.buttonBox, pressed && styles.pressed]}
-          >
-            <LinearGradient
-              colors={buttonStops}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-              testID="alert-modal-button-gradient"
-            >
-              <Text style={styles.buttonText}>{buttonText}</Text>
-            </LinearGradient>
-          </Pressable>
+      testID="alert-modal"
+      icon={
+        <View
+          style={[
+            styles.iconCircle,
+            { backgroundColor: look.circleFill, borderColor: look.circleBorder },
+          ]}
+        >
+          <Text style={styles.icon} testID="alert-modal-icon">
+            {look.icon}
+          </Text>
         </View>
-      </View>
-    </Modal>
+      }
+      title={title}
+      message={message}
+    >
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        testID="alert-modal-button"
+        style={({ pressed }) => [styles.buttonBox, pressed && styles.pressed]}
+      >
+        <LinearGradient
+          colors={buttonStops}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.button}
+          testID="alert-modal-button-gradient"
+        >
+          <Text style={styles.buttonText}>{buttonText}</Text>
+        </LinearGradient>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 export default AlertModal;
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    backgroundColor: 'rgba(26, 10, 2, 0.95)',
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.3)',
-    paddingHorizontal: 24,
-    paddingVertical: 28,
-    alignItems: 'center',
-  },
   iconCircle: {
     width: 72,
     height: 72,
@@ -145,20 +122,6 @@ const styles = StyleSheet.create({
     marginBottom: 18,
   },
   icon: { fontSize: 34 },
-  title: {
-    color: '#FFFFFF',
-    fontSize: 22,
-    fontWeight: '800',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  message: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
   buttonBox: { alignSelf: 'stretch', borderRadius: 14, overflow: 'hidden' },
   button: { paddingVertical: 14, alignItems: 'center', borderRadius: 14 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '800' },

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DialogButtonRow } from '@/components/DialogFrame';
 import { toStops } from '@/components/gradientStops';
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
 import { useTheme } from '@/hooks/useTheme';
@@ -154,31 +154,22 @@ export function DatePicker({ visible, value, onSelect, onClose, label }: DatePic
                 {toDateText(chosen)}
               </Text>
             </View>
-            <View style={styles.buttons}>
-              <Pressable
-                onPress={handleClear}
-                accessibilityRole="button"
-                testID="date-picker-clear"
-                style={({ pressed }) => [styles.clearButton, pressed && styles.pressed]}
-              >
-                <Text style={styles.clearText}>Clear</Text>
-              </Pressable>
-              <Pressable
-                onPress={handleConfirm}
-                accessibilityRole="button"
-                testID="date-picker-confirm"
-                style={({ pressed }) => [styles.confirmBox, pressed && styles.pressed]}
-              >
-                <LinearGradient
-                  colors={gold}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.confirmButton}
-                >
-                  <Text style={styles.confirmText}>Confirm</Text>
-                </LinearGradient>
-              </Pressable>
-            </View>
+            <DialogButtonRow
+              style={styles.buttons}
+              cancel={{
+                label: 'Clear',
+                onPress: handleClear,
+                testID: 'date-picker-clear',
+                textStyle: styles.clearText,
+              }}
+              confirm={{
+                label: 'Confirm',
+                onPress: handleConfirm,
+                testID: 'date-picker-confirm',
+                colors: gold,
+                textStyle: styles.confirmText,
+              }}
+            />
           </LiquidGlassCard>
         </View>
       </View>
@@ -234,20 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   valueText: { color: '#FFD700', fontSize: 18, fontWeight: '700', letterSpacing: 1 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  clearButton: {
-    flex: 1,
-    paddingVertical: 14,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
-  },
-  clearText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
-  confirmBox: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  confirmButton: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { color: '#290902', fontSize: 16, fontWeight: '800' },
-  pressed: { opacity: 0.8 },
+  buttons: { marginTop: 16 },
+  clearText: { color: '#FFFFFF' },
+  confirmText: { color: '#290902' },
 });

@@ -1,4 +1,4 @@
-// Look shared by the login and registration forms.
+// Look shared by the account forms.
 import { StyleSheet } from 'react-native';
 
 export const BUSY_GRADIENT = ['#666', '#555'] as const;
@@ -30,6 +30,13 @@ export const formStyles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  glassBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   inputBoxError: { borderColor: '#ff6b6b' },
   input: { flex: 1, color: '#fff', fontSize: 16, paddingHorizontal: 14, paddingVertical: 12 },

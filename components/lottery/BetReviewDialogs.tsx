@@ -12,7 +12,9 @@ interface CardProps {
   message: string;
   testID: string;
   onRequestClose: () => void;
+  /** Drawn between the message and the buttons. */
   children?: ReactNode;
+  buttons: ReactNode;
 }
 
 function DialogCard({
@@ -23,6 +25,7 @@ function DialogCard({
   testID,
   onRequestClose,
   children,
+  buttons,
 }: CardProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
@@ -32,9 +35,46 @@ function DialogCard({
           <Text style={dialogStyles.title}>{title}</Text>
           <Text style={dialogStyles.message}>{message}</Text>
           {children}
+          <View style={styles.buttons}>{buttons}</View>
         </View>
       </View>
     </Modal>
+  );
+}
+
+type Tone = 'primary' | 'danger' | 'secondary';
+
+function DialogButton({
+  testID,
+  label,
+  tone,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  tone: Tone;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, styles[tone]]}
+    >
+      <Text style={tone === 'secondary' ? styles.secondaryText : styles.primaryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function AmountRow({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <Text style={styles.rowValue} testID={testID}>
+        {value}
+      </Text>
+    </View>
   );
 }
 
@@ -57,26 +97,23 @@ export function ResetDialog({
       message="This will remove all betting numbers from your list. This action cannot be undone."
       testID="reset-dialog"
       onRequestClose={onCancel}
-    >
-      <View style={styles.buttons}>
-        <Pressable
-          testID="reset-cancel"
-          accessibilityRole="button"
-          onPress={onCancel}
-          style={[styles.button, styles.secondary]}
-        >
-          <Text style={styles.secondaryText}>{cancelText}</Text>
-        </Pressable>
-        <Pressable
-          testID="reset-confirm"
-          accessibilityRole="button"
-          onPress={onConfirm}
-          style={[styles.button, styles.danger]}
-        >
-          <Text style={styles.primaryText}>Clear All</Text>
-        </Pressable>
-      </View>
-    </DialogCard>
+      buttons={
+        <>
+          <DialogButton
+            testID="reset-cancel"
+            label={cancelText}
+            tone="secondary"
+            onPress={onCancel}
+          />
+          <DialogButton
+            testID="reset-confirm"
+            label="Clear All"
+            tone="danger"
+            onPress={onConfirm}
+          />
+        </>
+      }
+    />
   );
 }
 
@@ -111,33 +148,22 @@ export function SuccessDialog({
       message={message}
       testID="success-dialog"
       onRequestClose={onClose}
+      buttons={<DialogButton testID="success-ok" label="OK" tone="primary" onPress={onClose} />}
     >
       {data ? (
         <View style={styles.rows}>
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>Total Amount:</Text>
-            <Text style={styles.rowValue} testID="success-total">
-              {amountText(data.total_amount)}
-            </Text>
-          </View>
-          <View style={styles.row}>
-            <Text style={styles.rowLabel}>Remaining Balance:</Text>
-            <Text style={styles.rowValue} testID="success-remaining">
-              {amountText(data.remaining_balance)}
-            </Text>
-          </View>
+          <AmountRow
+            label="Total Amount:"
+            value={amountText(data.total_amount)}
+            testID="success-total"
+          />
+          <AmountRow
+            label="Remaining Balance:"
+            value={amountText(data.remaining_balance)}
+            testID="success-remaining"
+          />
         </View>
       ) : null}
-      <View style={styles.buttons}>
-        <Pressable
-          testID="success-ok"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={[styles.button, styles.primary]}
-        >
-          <Text style={styles.primaryText}>OK</Text>
-        </Pressable>
-      </View>
     </DialogCard>
   );
 }
@@ -161,18 +187,10 @@ export function ErrorDialog({
       message={message}
       testID="error-dialog"
       onRequestClose={onClose}
-    >
-      <View style={styles.buttons}>
-        <Pressable
-          testID="error-try-again"
-          accessibilityRole="button"
-          onPress={onClose}
-          style={[styles.button, styles.danger]}
-        >
-          <Text style={styles.primaryText}>{buttonText}</Text>
-        </Pressable>
-      </View>
-    </DialogCard>
+      buttons={
+        <DialogButton testID="error-try-again" label={buttonText} tone="danger" onPress={onClose} />
+      }
+    />
   );
 }
 

@@ -24,6 +24,7 @@ import {
   type ReviewRow,
 } from '@/utils/betting';
 
+import { BalanceHeader } from './BalanceHeader';
 import { ErrorDialog, ResetDialog, SuccessDialog } from './BetReviewDialogs';
 import { BetReviewRow, REVIEW_COLUMNS } from './BetReviewRow';
 
@@ -216,24 +217,14 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
   return (
     <View style={styles.page} testID="bet-review-page">
       <StatusBar style="light" />
-      <View style={styles.header}>
-        <Pressable
-          testID="review-back"
-          accessibilityRole="button"
-          onPress={goBack}
-          style={styles.back}
-        >
-          <Text style={styles.backText}>←</Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1}>
-          {`${config.texts.reviewTitle}${read.section}`}
-        </Text>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText} testID="review-balance">
-            {`K ${formatAmount(balance)}`}
-          </Text>
-        </View>
-      </View>
+      <BalanceHeader
+        title={`${config.texts.reviewTitle}${read.section}`}
+        balance={balance}
+        onBack={goBack}
+        backTestID="review-back"
+        balanceTestID="review-balance"
+        titleSize={17}
+      />
 
       {read.problem ? (
         <Text style={styles.notice} testID="review-param-problem">
@@ -319,28 +310,6 @@ export default BetReviewPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#140800' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 50,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
-    backgroundColor: 'rgba(28, 16, 0, 0.95)',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 215, 0, 0.3)',
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#fff', fontSize: 24, fontWeight: '700' },
-  title: { flex: 1, color: '#FFD700', fontSize: 17, fontWeight: '700', textAlign: 'center' },
-  badge: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.6)',
-    backgroundColor: 'rgba(255, 215, 0, 0.12)',
-  },
-  badgeText: { color: '#FFD700', fontSize: 13, fontWeight: '700' },
   notice: {
     color: '#ffb3b3',
     backgroundColor: 'rgba(231, 76, 60, 0.15)',

@@ -34,6 +34,7 @@ import {
 } from '@/utils/quickPicks';
 
 import { AmountBar } from './AmountBar';
+import { BalanceHeader } from './BalanceHeader';
 import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import { NumberGrid } from './NumberGrid';
 import { QuickPickSheet } from './QuickPickSheet';
@@ -320,24 +321,14 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
     <BackgroundImage>
       <StatusBar style="light" />
       <View style={styles.page} testID="betting-page">
-        <View style={styles.header}>
-          <Pressable
-            testID="betting-back"
-            accessibilityRole="button"
-            onPress={goBack}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>←</Text>
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {`${t('betting')} - ${section}`}
-          </Text>
-          <View style={styles.chip}>
-            <Text style={styles.chipText} testID="betting-balance">
-              {`K ${formatAmount(balanceCopy)}`}
-            </Text>
-          </View>
-        </View>
+        <BalanceHeader
+          title={`${t('betting')} - ${section}`}
+          balance={balanceCopy}
+          onBack={goBack}
+          backTestID="betting-back"
+          balanceTestID="betting-balance"
+          titleSize={18}
+        />
 
         <AmountBar
           label={t('betAmount')}
@@ -429,28 +420,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.12)',
   },
   noticeButtonText: { color: '#fff', fontSize: 20, fontWeight: '700' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 50,
-    paddingBottom: 10,
-    paddingHorizontal: 12,
-    backgroundColor: 'rgba(28, 16, 0, 0.95)',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 215, 0, 0.3)',
-  },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#fff', fontSize: 24, fontWeight: '700' },
-  title: { flex: 1, color: '#FFD700', fontSize: 18, fontWeight: '700', textAlign: 'center' },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.6)',
-    backgroundColor: 'rgba(255, 215, 0, 0.12)',
-  },
-  chipText: { color: '#FFD700', fontSize: 13, fontWeight: '700' },
   gridLabel: {
     color: '#fff',
     fontSize: 15,
