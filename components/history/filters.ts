@@ -1,0 +1,82 @@
+import type { BetHistoryQuery } from '@/services/BetHistoryService';
+import type { LuckyHistoryQuery } from '@/services/LuckyHistoryService';
+import type { WinnerQuery } from '@/services/WinnerService';
+import { leadingNumber } from '@/utils/historyQuery';
+
+/** Rows a page of every history list. */
+export const HISTORY_PER_PAGE = 20;
+
+export interface BetFilterForm {
+  dateFrom: string;
+  dateTo: string;
+  section: string;
+  /** "", "pending", "win" or "lose". */
+  status: string;
+}
+
+export const EMPTY_BET_FORM: BetFilterForm = { dateFrom: '', dateTo: '', section: '', status: '' };
+
+/** Page 1, 20 rows and the form's non-empty fields, as they stand. */
+export function buildBetFilter(form: BetFilterForm): BetHistoryQuery {
+  const filter: BetHistoryQuery = { page: 1, per_page: HISTORY_PER_PAGE };
+  if (form.dateFrom !== '') filter.date_from = form.dateFrom;
+  if (form.dateTo !== '') filter.date_to = form.dateTo;
+  if (form.section !== '') filter.section = form.section;
+  if (form.status !== '') filter.status = form.status;
+  return filter;
+}
+
+export interface LuckyFilterForm {
+  lotteryType: string;
+  dateFrom: string;
+  dateTo: string;
+  section: string;
+}
+
+export const EMPTY_LUCKY_FORM: LuckyFilterForm = {
+  lotteryType: '2d',
+  dateFrom: '',
+  dateTo: '',
+  section: '',
+};
+
+/** Page 1, 20 rows, the lottery type and the non-empty texts as typed. */
+export function buildLuckyFilter(form: LuckyFilterForm): LuckyHistoryQuery {
+  const filter: LuckyHistoryQuery = {
+    page: 1,
+    per_page: HISTORY_PER_PAGE,
+    lottery_type: form.lotteryType,
+  };
+  if (form.dateFrom !== '') filter.date_from = form.dateFrom;
+  if (form.dateTo !== '') filter.date_to = form.dateTo;
+  if (form.section !== '') filter.section = form.section;
+  return filter;
+}
+
+export interface WinnerFilterForm {
+  dateFrom: string;
+  dateTo: string;
+  section: string;
+  /** As typed. */
+  minAmount: string;
+}
+
+export const EMPTY_WINNER_FORM: WinnerFilterForm = {
+  dateFrom: '',
+  dateTo: '',
+  section: '',
+  minAmount: '',
+};
+
+/**
+ * Page 1, 20 rows, the non-empty fields, and the number the minimum text begins with
+ * (NaN when it begins with none; the service then leaves it out, as it does 0).
+ */
+export function buildWinnerFilter(form: WinnerFilterForm): WinnerQuery {
+  const filter: WinnerQuery = { page: 1, per_page: HISTORY_PER_PAGE };
+  if (form.dateFrom !== '') filter.date_from = form.dateFrom;
+  if (form.dateTo !== '') filter.date_to = form.dateTo;
+  if (form.section !== '') filter.section = form.section;
+  if (form.minAmount !== '') filter.min_amount = leadingNumber(form.minAmount);
+  return filter;
+}

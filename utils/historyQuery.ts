@@ -1,0 +1,45 @@
+/** A value a history filter may hold for one key. */
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Whether a filter value is sent: set, and neither empty text, 0, NaN, false nor null. */
+export function isSentValue(value: QueryValue): value is string | number | true {
+  if (value === undefined || value === null || value === false) return false;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return value !== '';
+  return true;
+}
+
+// application/x-www-form-urlencoded: only ASCII letters, digits and *-._ stand as they are,
+// a blank becomes "+", everything else is percent-encoded as UTF-8.
+function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+/**
+ * The request path for a history query: `path`, then "?" and the sent keys in the order of
+ * `keys`; the bare path when no key is sent. Keys outside `keys` are never sent. The query
+ * is only read.
+ */
+export function buildQueryPath<K extends string>(
+  path: string,
+  query: Partial<Record<K, QueryValue>> | null | undefined,
+  keys: readonly K[],
+): string {
+  const pairs: string[] = [];
+  for (const key of keys) {
+    const value = query?.[key];
+    if (!isSentValue(value)) continue;
+    pairs.push(`${formEncode(key)}=${formEncode(String(value))}`);
+  }
+  return pairs.length ? `${path}?${pairs.join('&')}` : path;
+}
+
+const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
+
+/** The decimal number a typed text begins with ("2000abc" → 2000, "1,000" → 1), else NaN. */
+export function leadingNumber(text: string): number {
+  const match = LEADING_NUMBER.exec(text);
+  return match ? Number(match[1]) : NaN;
+}
