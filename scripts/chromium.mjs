@@ -21,3 +21,13 @@ export function findChromium() {
       'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
   );
 }
+
+// `node scripts/chromium.mjs --check`: fail at once, before any test runs, without Chromium.
+if (process.argv[1]?.endsWith('chromium.mjs') && process.argv.includes('--check')) {
+  try {
+    findChromium();
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}
