@@ -2,24 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import BettingHistoryPage from '@/app/betting-history';
 import { showSystemAlert } from '@/platform/alert';
-import { translations } from '@/providers/translations';
 import { BetHistoryService, type BetHistoryEntry } from '@/services/BetHistoryService';
+import { en, lastCall, mockRouter, settle, silenceConsoleErrors } from '@/test-utils/historyScreen';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-jest.mock('@/providers/LanguageProvider', () => {
-  const { translations: table } = jest.requireActual('@/providers/translations');
-  return { useLanguage: () => ({ t: (key: string) => table.english[key] || key }) };
-});
-
-jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/historyScreen').expoRouterMock());
+jest.mock('@/providers/LanguageProvider', () =>
+  jest.requireActual('@/test-utils/historyScreen').englishLanguageMock(),
+);
+jest.mock('@/platform/alert', () => jest.requireActual('@/test-utils/historyScreen').alertMock());
 
 jest.mock('@/services/BetHistoryService', () => ({
   BetHistoryService: { getBetHistory: jest.fn() },
 }));
 
-const en = translations.english as Record<string, string>;
 const getBetHistory = BetHistoryService.getBetHistory as jest.Mock;
 
 const bet = (id: number, over: Partial<BetHistoryEntry> = {}): BetHistoryEntry => ({
@@ -52,20 +47,17 @@ async function open(...replies: unknown[]) {
     else getBetHistory.mockResolvedValueOnce(r);
   }
   render(<BettingHistoryPage />);
-  await act(async () => {});
+  await settle();
 }
 
-const lastQuery = () => getBetHistory.mock.calls.at(-1)?.[0];
+const lastQuery = () => lastCall(getBetHistory);
 
 beforeEach(() => {
   getBetHistory.mockReset();
   (showSystemAlert as jest.Mock).mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore();
-});
+silenceConsoleErrors();
 
 it('shows the loading view, then the first page of rows', async () => {
   let answer!: (value: unknown) => void;

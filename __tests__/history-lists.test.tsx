@@ -1,24 +1,20 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import LuckyNumberHistoryPage from '@/app/lucky-number-history';
 import PointHistoryScreen from '@/app/point-history';
 import PromotionHistoryScreen from '@/app/promotion-history';
 import WinnerListPage from '@/app/winner-list';
 import { showSystemAlert } from '@/platform/alert';
-import { translations } from '@/providers/translations';
 import { PointService, PromotionService } from '@/services';
 import { LuckyHistoryService } from '@/services/LuckyHistoryService';
 import { WinnerService } from '@/services/WinnerService';
+import { en, lastCall, settle, silenceConsoleErrors } from '@/test-utils/historyScreen';
 
-const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
-
-jest.mock('@/providers/LanguageProvider', () => {
-  const { translations: table } = jest.requireActual('@/providers/translations');
-  return { useLanguage: () => ({ t: (key: string) => table.english[key] || key }) };
-});
-
-jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('expo-router', () => jest.requireActual('@/test-utils/historyScreen').expoRouterMock());
+jest.mock('@/providers/LanguageProvider', () =>
+  jest.requireActual('@/test-utils/historyScreen').englishLanguageMock(),
+);
+jest.mock('@/platform/alert', () => jest.requireActual('@/test-utils/historyScreen').alertMock());
 jest.mock('@/services/LuckyHistoryService', () => ({
   LuckyHistoryService: { getLuckyHistory: jest.fn() },
 }));
@@ -28,7 +24,6 @@ jest.mock('@/services', () => ({
   PromotionService: { getPromotionHistory: jest.fn() },
 }));
 
-const en = translations.english as Record<string, string>;
 const getLuckyHistory = LuckyHistoryService.getLuckyHistory as jest.Mock;
 const getWinnerList = WinnerService.getWinnerList as jest.Mock;
 const getPointHistory = PointService.getPointHistory as jest.Mock;
@@ -39,17 +34,11 @@ const paged = (key: string, list: unknown[], current = 1, more = false) => ({
   data: { [key]: list, pagination: { current_page: current, has_more_pages: more } },
 });
 
-const settle = () => act(async () => {});
-const lastCall = (fn: jest.Mock) => fn.mock.calls.at(-1)?.[0];
-
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore();
-});
+silenceConsoleErrors();
 
 describe('lucky-number history', () => {
   const entry = {

@@ -1,18 +1,13 @@
-import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker } from '@/components/DatePicker';
-import { ChoiceRow, DateField, FilterTextField } from '@/components/history/FilterFields';
-import { FilterSheet } from '@/components/history/FilterSheet';
-import {
-  EMPTY_BET_FORM,
-  HISTORY_PER_PAGE,
-  buildBetFilter,
-  type BetFilterForm,
-} from '@/components/history/filters';
-import { HistoryListFrame, historyStyles } from '@/components/history/HistoryListFrame';
+import { ChoiceRow } from '@/components/history/FilterFields';
+import { EMPTY_BET_FORM, buildBetFilter } from '@/components/history/filters';
+import { SectionFilterField } from '@/components/history/HistoryFilterSheet';
+import { historyStyles } from '@/components/history/HistoryListFrame';
 import { InfoRow } from '@/components/history/InfoRow';
+import { alertLoadFailure, lotteryPageLoader } from '@/components/history/loading';
+import { LotteryHistoryList } from '@/components/history/LotteryHistoryList';
 import { SheetModal } from '@/components/history/SheetModal';
 import {
   CLAIMED_COLOR,
@@ -23,8 +18,7 @@ import {
   isClaimed,
   shown,
 } from '@/components/history/theme';
-import { usePagedList } from '@/hooks/usePagedList';
-import { showSystemAlert } from '@/platform/alert';
+import { useHistoryFilter } from '@/components/history/useHistoryFilter';
 import { useLanguage } from '@/providers/LanguageProvider';
 import {
   BetHistoryService,
@@ -33,66 +27,28 @@ import {
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
 
-async function fetchBetPage(page: number, filter: BetHistoryQuery) {
-  const reply = await BetHistoryService.getBetHistory({
-    ...filter,
-    page,
-    per_page: HISTORY_PER_PAGE,
-  });
-  const data = reply?.data;
-  if (!data || typeof data !== 'object') throw new Error('Bet history reply without data');
-  return { rows: Array.isArray(data.bets) ? data.bets : [], pagination: data.pagination };
-}
+const fetchBetPage = lotteryPageLoader(
+  (query: BetHistoryQuery) => BetHistoryService.getBetHistory(query),
+  'bets',
+  'Bet history',
+);
 
-function handleLoadError(error: unknown) {
-  console.error('Error loading bets:', error);
-  showSystemAlert('Error', 'Failed to load bet history. Please try again.');
-}
+const handleLoadError = alertLoadFailure(
+  'Error loading bets:',
+  'Failed to load bet history. Please try again.',
+);
 
 export default function BettingHistoryPage() {
-  const router = useRouter();
   const { t } = useLanguage();
 
-  const [appliedFilter, setAppliedFilter] = useState<BetHistoryQuery>(() =>
-    buildBetFilter(EMPTY_BET_FORM),
-  );
-  const [form, setForm] = useState<BetFilterForm>(EMPTY_BET_FORM);
-  const [filterVisible, setFilterVisible] = useState(false);
-  const [fromPickerVisible, setFromPickerVisible] = useState(false);
-  const [toPickerVisible, setToPickerVisible] = useState(false);
+  const filter = useHistoryFilter(EMPTY_BET_FORM, buildBetFilter);
   const [selectedBet, setSelectedBet] = useState<BetHistoryEntry | null>(null);
   const [detailsVisible, setDetailsVisible] = useState(false);
-
-  const list = usePagedList({
-    filter: appliedFilter,
-    fetchPage: fetchBetPage,
-    perPage: HISTORY_PER_PAGE,
-    onError: handleLoadError,
-  });
-
-  const setField = (field: keyof BetFilterForm) => (value: string) =>
-    setForm((prev) => ({ ...prev, [field]: value }));
-
-  const handleApplyFilter = () => {
-    setAppliedFilter(buildBetFilter(form));
-    setFilterVisible(false);
-  };
-
-  const handleClearFilter = () => {
-    setForm(EMPTY_BET_FORM);
-    setAppliedFilter(buildBetFilter(EMPTY_BET_FORM));
-    setFilterVisible(false);
-  };
 
   const handleBetPress = useCallback((bet: BetHistoryEntry) => {
     setSelectedBet(bet);
     setDetailsVisible(true);
   }, []);
-
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/lottery-2d');
-  };
 
   const renderBet = (bet: BetHistoryEntry) => (
     <Pressable
@@ -135,74 +91,34 @@ export default function BettingHistoryPage() {
     { label: t('win'), value: 'win' },
     { label: t('lose'), value: 'lose' },
   ];
-  const pickerOpen = fromPickerVisible || toPickerVisible;
   const details = selectedBet?.bet_details;
 
   return (
-    <HistoryListFrame
+    <LotteryHistoryList
+      filter={filter}
+      fetchPage={fetchBetPage}
+      onError={handleLoadError}
       title={t('betHistory')}
-      list={list}
-      renderRow={renderBet}
-      keyOf={(bet) => bet.id}
       loadingText={t('loadingBets')}
       emptyText={t('noBets')}
-      loadMoreText={t('loadMore')}
       endText={t('noMoreBets')}
-      onBack={handleBack}
-      onFilterPress={() => setFilterVisible(true)}
+      renderRow={renderBet}
+      backTo="/lottery-2d"
+      pickDates
+      filterFields={
+        <>
+          <SectionFilterField filter={filter} />
+          <ChoiceRow
+            label={t('status')}
+            choices={statusChoices}
+            selected={filter.form.status}
+            onSelect={filter.setField('status')}
+            testID="filter-status"
+          />
+        </>
+      }
       testID="bet-history"
     >
-      <FilterSheet
-        visible={filterVisible}
-        title={t('filterBy')}
-        onClose={() => setFilterVisible(false)}
-        backEnabled={!pickerOpen}
-        clearText={t('clearFilter')}
-        applyText={t('applyFilter')}
-        onClear={handleClearFilter}
-        onApply={handleApplyFilter}
-      >
-        <DateField
-          label={t('dateFrom')}
-          value={form.dateFrom}
-          onPress={() => setFromPickerVisible(true)}
-          testID="filter-date-from"
-        />
-        <DateField
-          label={t('dateTo')}
-          value={form.dateTo}
-          onPress={() => setToPickerVisible(true)}
-          testID="filter-date-to"
-        />
-        <FilterTextField
-          label={t('section')}
-          value={form.section}
-          onChangeText={setField('section')}
-          placeholder="Morning, Evening, etc."
-          testID="filter-section"
-        />
-        <ChoiceRow
-          label={t('status')}
-          choices={statusChoices}
-          selected={form.status}
-          onSelect={setField('status')}
-          testID="filter-status"
-        />
-      </FilterSheet>
-      <DatePicker
-        visible={fromPickerVisible}
-        value={form.dateFrom}
-        label={t('dateFrom')}
-        onSelect={setField('dateFrom')}
-        onClose={() => setFromPickerVisible(false)}
-      />
-      <DatePicker
-        visible={toPickerVisible}
-        value={form.dateTo}
-        label={t('dateTo')}
-        onSelect={setField('dateTo')}
-        onClose={() => setToPickerVisible(false)}
-      />
       <SheetModal
         visible={detailsVisible}
         title={t('betDetails')}
@@ -241,7 +157,7 @@ export default function BettingHistoryPage() {
           </View>
         ) : null}
       </SheetModal>
-    </HistoryListFrame>
+    </LotteryHistoryList>
   );
 }
 

@@ -1,89 +1,51 @@
-import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HistoryListFrame } from '@/components/history/HistoryListFrame';
-import { HISTORY_PER_PAGE } from '@/components/history/filters';
+import { AccountHistoryList } from '@/components/history/AccountHistoryList';
+import { accountPageLoader, logLoadFailure } from '@/components/history/loading';
 import { shown } from '@/components/history/theme';
-import { LiquidGlassCard } from '@/components/LiquidGlassCard';
-import { usePagedList } from '@/hooks/usePagedList';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { PointService, type PointHistoryEntry } from '@/services';
 import { formatLocalDateTime } from '@/utils/format';
 
-async function fetchHistory(page: number) {
-  const reply = await PointService.getPointHistory({ page, per_page: HISTORY_PER_PAGE });
-  // A reply that is not a success changes nothing.
-  if (reply?.success !== true) return null;
-  const data = reply.data;
-  return {
-    rows: Array.isArray(data?.history) ? data.history : [],
-    pagination: data?.pagination,
-  };
-}
+const fetchHistory = accountPageLoader((query) => PointService.getPointHistory(query), 'history');
 
-function handleLoadError(error: unknown) {
-  console.error('Failed to fetch point history:', error);
-}
+const handleLoadError = logLoadFailure('Failed to fetch point history:');
 
 export default function PointHistoryScreen() {
-  const router = useRouter();
   const { t } = useLanguage();
-  // Loads once, when the screen opens.
-  const [filter] = useState({});
-
-  const list = usePagedList<PointHistoryEntry, object>({
-    filter,
-    fetchPage: fetchHistory,
-    perPage: HISTORY_PER_PAGE,
-    onError: handleLoadError,
-    initialHasMore: false,
-  });
-
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/profile');
-  };
 
   const renderEntry = (entry: PointHistoryEntry) => (
-    <View style={styles.card}>
-      <LiquidGlassCard borderRadius={16} padding={16} margin={0}>
-        <View testID={`point-row-${entry.id}`}>
-          <View style={styles.exchange}>
-            <View style={styles.side}>
-              <Text style={styles.amount}>{shown(entry.formatted_point)}</Text>
-              <Text style={styles.caption}>{t('points')}</Text>
-            </View>
-            <Text style={styles.arrow}>→</Text>
-            <View style={[styles.side, styles.right]}>
-              <Text style={styles.amount}>{shown(entry.formatted_balance)}</Text>
-              <Text style={styles.caption}>{t('balance')}</Text>
-            </View>
-          </View>
-          <View style={styles.divider} />
-          <Text style={styles.date}>{formatLocalDateTime(entry.created_at)}</Text>
+    <View testID={`point-row-${entry.id}`}>
+      <View style={styles.exchange}>
+        <View style={styles.side}>
+          <Text style={styles.amount}>{shown(entry.formatted_point)}</Text>
+          <Text style={styles.caption}>{t('points')}</Text>
         </View>
-      </LiquidGlassCard>
+        <Text style={styles.arrow}>→</Text>
+        <View style={[styles.side, styles.right]}>
+          <Text style={styles.amount}>{shown(entry.formatted_balance)}</Text>
+          <Text style={styles.caption}>{t('balance')}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <Text style={styles.date}>{formatLocalDateTime(entry.created_at)}</Text>
     </View>
   );
 
   return (
-    <HistoryListFrame
-      variant="account"
+    <AccountHistoryList
       title={t('pointHistory')}
-      list={list}
-      renderRow={renderEntry}
-      keyOf={(entry) => String(entry.id)}
-      loadingText={t('loading')}
       emptyText={t('noPointHistory')}
-      onBack={handleBack}
+      fetchPage={fetchHistory}
+      onError={handleLoadError}
+      renderCard={renderEntry}
+      backTo="/(tabs)/profile"
       testID="point-history"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
   exchange: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1 },
   right: { alignItems: 'flex-end' },

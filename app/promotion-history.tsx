@@ -1,30 +1,18 @@
-import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HistoryListFrame } from '@/components/history/HistoryListFrame';
-import { HISTORY_PER_PAGE } from '@/components/history/filters';
+import { AccountHistoryList } from '@/components/history/AccountHistoryList';
+import { accountPageLoader, logLoadFailure } from '@/components/history/loading';
 import { shown } from '@/components/history/theme';
-import { LiquidGlassCard } from '@/components/LiquidGlassCard';
-import { usePagedList } from '@/hooks/usePagedList';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { PromotionService, type PromotionHistoryEntry } from '@/services';
 import { formatLocalDateTime, formatNumber, PLACEHOLDER } from '@/utils/format';
 
-async function fetchHistory(page: number) {
-  const reply = await PromotionService.getPromotionHistory({ page, per_page: HISTORY_PER_PAGE });
-  // A reply that is not a success changes nothing.
-  if (reply?.success !== true) return null;
-  const data = reply.data;
-  return {
-    rows: Array.isArray(data?.promotions) ? data.promotions : [],
-    pagination: data?.pagination,
-  };
-}
+const fetchHistory = accountPageLoader(
+  (query) => PromotionService.getPromotionHistory(query),
+  'promotions',
+);
 
-function handleLoadError(error: unknown) {
-  console.error('Failed to fetch promotion history:', error);
-}
+const handleLoadError = logLoadFailure('Failed to fetch promotion history:');
 
 function kyats(value: unknown): string {
   const text = formatNumber(value);
@@ -32,23 +20,7 @@ function kyats(value: unknown): string {
 }
 
 export default function PromotionHistoryScreen() {
-  const router = useRouter();
   const { t } = useLanguage();
-  // Loads once, when the screen opens.
-  const [filter] = useState({});
-
-  const list = usePagedList<PromotionHistoryEntry, object>({
-    filter,
-    fetchPage: fetchHistory,
-    perPage: HISTORY_PER_PAGE,
-    onError: handleLoadError,
-    initialHasMore: false,
-  });
-
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/(tabs)/profile');
-  };
 
   const renderRow = (label: string, value: string) => (
     <View style={styles.row}>
@@ -58,49 +30,43 @@ export default function PromotionHistoryScreen() {
   );
 
   const renderEntry = (entry: PromotionHistoryEntry) => (
-    <View style={styles.card}>
-      <LiquidGlassCard borderRadius={16} padding={16} margin={0}>
-        <View testID={`promotion-row-${entry.id}`}>
-          <View style={styles.top}>
-            <View style={styles.amountBox}>
-              <Text style={styles.amount}>{kyats(entry.promotion_amount)}</Text>
-              <Text style={styles.caption}>{t('promotionAmount')}</Text>
-            </View>
-            <View style={styles.badge}>
-              <Text style={styles.badgeText}>{shown(entry.claim_text)}</Text>
-            </View>
-          </View>
-          {renderRow(t('ptotalBet'), kyats(entry.total_bet))}
-          {renderRow(t('percent'), `${shown(entry.percent)}%`)}
-          {renderRow(t('status'), shown(entry.status_text))}
-          <View style={styles.divider} />
-          <Text style={styles.week}>
-            {shown(entry.start_date)} - {shown(entry.end_date)}
-          </Text>
-          {entry.claim_date_time ? (
-            <>
-              <View style={styles.divider} />
-              <View style={styles.row} testID={`promotion-claimed-${entry.id}`}>
-                <Text style={styles.label}>{t('claimedAt')}:</Text>
-                <Text style={styles.value}>{formatLocalDateTime(entry.claim_date_time)}</Text>
-              </View>
-            </>
-          ) : null}
+    <View testID={`promotion-row-${entry.id}`}>
+      <View style={styles.top}>
+        <View style={styles.amountBox}>
+          <Text style={styles.amount}>{kyats(entry.promotion_amount)}</Text>
+          <Text style={styles.caption}>{t('promotionAmount')}</Text>
         </View>
-      </LiquidGlassCard>
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{shown(entry.claim_text)}</Text>
+        </View>
+      </View>
+      {renderRow(t('ptotalBet'), kyats(entry.total_bet))}
+      {renderRow(t('percent'), `${shown(entry.percent)}%`)}
+      {renderRow(t('status'), shown(entry.status_text))}
+      <View style={styles.divider} />
+      <Text style={styles.week}>
+        {shown(entry.start_date)} - {shown(entry.end_date)}
+      </Text>
+      {entry.claim_date_time ? (
+        <>
+          <View style={styles.divider} />
+          <View style={styles.row} testID={`promotion-claimed-${entry.id}`}>
+            <Text style={styles.label}>{t('claimedAt')}:</Text>
+            <Text style={styles.value}>{formatLocalDateTime(entry.claim_date_time)}</Text>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 
   return (
-    <HistoryListFrame
-      variant="account"
+    <AccountHistoryList
       title={t('promotionHistory')}
-      list={list}
-      renderRow={renderEntry}
-      keyOf={(entry) => String(entry.id)}
-      loadingText={t('loading')}
       emptyText={t('noPromotionHistory')}
-      onBack={handleBack}
+      fetchPage={fetchHistory}
+      onError={handleLoadError}
+      renderCard={renderEntry}
+      backTo="/(tabs)/profile"
       testID="promotion-history"
     />
   );
@@ -109,7 +75,6 @@ export default function PromotionHistoryScreen() {
 const GOLD = '#FFD700';
 
 const styles = StyleSheet.create({
-  card: { marginBottom: 12 },
   top: {
     flexDirection: 'row',
     alignItems: 'flex-start',

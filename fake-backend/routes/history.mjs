@@ -14,7 +14,7 @@
 // Filters: date_from / date_to (YYYY-MM-DD, inclusive) on the row's date, section (part of
 // the section label, any case), status (pending, win, lose) on bets, lottery_type on lucky
 // numbers, and min_amount (smallest reward) on winners. Malformed filters get a 422.
-import { fail, ok, requireUser } from '../http.mjs';
+import { fail, ok, prng, requireUser } from '../http.mjs';
 
 const MYANMAR_OFFSET_MIN = 6 * 60 + 30;
 const DEFAULT_PER_PAGE = 20;
@@ -54,18 +54,6 @@ const pad = (n) => String(n).padStart(2, '0');
 function myanmarDay(now, daysAgo) {
   const local = new Date(now.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
   return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
-}
-
-/** Small deterministic generator, so every reset seeds the same rows. */
-function prng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const pick = (rand, list) => list[Math.floor(rand() * list.length)];

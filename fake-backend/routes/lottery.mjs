@@ -16,7 +16,7 @@
 // Every section's numbers share one layout: "13", "44" and "86" are blocked; "07" and "70"
 // (100000), "25" (50000) and "33" (30000) have their own caps; "00", "11", "22", "55" and "88"
 // take at least 500, the rest at least 100; "25" and "52" are nearly full and "68" is full.
-import { fail, ok, reply, requireUser } from '../http.mjs';
+import { fail, ok, prng, reply, requireUser } from '../http.mjs';
 
 const MYANMAR_OFFSET_MIN = 6 * 60 + 30;
 
@@ -60,18 +60,6 @@ const OWN_CAPS = { '07': 100000, 70: 100000, 25: 50000, 33: 30000 };
 const MIN_500 = new Set(['00', '11', '22', '55', '88']);
 const FIXED_TOTALS = { 25: 48000, 52: 195000, 68: 200000 };
 const OVERALL = 200000;
-
-/** Small deterministic generator, so every reset seeds the same believable numbers. */
-function prng(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function numbersFor(sectionIndex) {
   const rand = prng(2024 + sectionIndex * 97);

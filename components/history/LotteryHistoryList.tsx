@@ -1,0 +1,90 @@
+import type { Href } from 'expo-router';
+import type { ReactElement, ReactNode } from 'react';
+
+import { usePagedList, type FetchedPage } from '@/hooks/usePagedList';
+import { useLanguage } from '@/providers/LanguageProvider';
+
+import { HISTORY_PER_PAGE } from './filters';
+import { HistoryFilterSheet, type HistoryFilterSheetProps } from './HistoryFilterSheet';
+import { HistoryListFrame } from './HistoryListFrame';
+import type { FilterForm, HistoryFilter } from './useHistoryFilter';
+import { useHistoryBack } from './useHistoryBack';
+
+export interface LotteryHistoryListProps<
+  Row extends { id: string | number },
+  Form extends FilterForm<Form>,
+  Filter,
+> {
+  filter: HistoryFilter<Form, Filter>;
+  fetchPage: (page: number, filter: Filter) => Promise<FetchedPage<Row> | null>;
+  onError: (error: unknown) => void;
+  title: string;
+  loadingText: string;
+  emptyText: string;
+  endText: string;
+  renderRow: (row: Row) => ReactElement;
+  /** Where back leads when there is no screen to go back to. */
+  backTo: Href;
+  pickDates?: HistoryFilterSheetProps<Form>['pickDates'];
+  /** The filter dialog's fields below the picked dates. */
+  filterFields: ReactNode;
+  /** The screen's other dialogs. */
+  children?: ReactNode;
+  testID: string;
+}
+
+/**
+ * A lottery history list: 20 rows a page with load-more and pull-to-refresh, the header with
+ * its filter button, and the filter dialog.
+ */
+export function LotteryHistoryList<
+  Row extends { id: string | number },
+  Form extends FilterForm<Form>,
+  Filter,
+>({
+  filter,
+  fetchPage,
+  onError,
+  title,
+  loadingText,
+  emptyText,
+  endText,
+  renderRow,
+  backTo,
+  pickDates,
+  filterFields,
+  children,
+  testID,
+}: LotteryHistoryListProps<Row, Form, Filter>) {
+  const { t } = useLanguage();
+  const list = usePagedList({
+    filter: filter.applied,
+    fetchPage,
+    perPage: HISTORY_PER_PAGE,
+    onError,
+  });
+  const handleBack = useHistoryBack(backTo);
+
+  return (
+    <HistoryListFrame
+      title={title}
+      list={list}
+      renderRow={renderRow}
+      keyOf={(row) => row.id}
+      loadingText={loadingText}
+      emptyText={emptyText}
+      loadMoreText={t('loadMore')}
+      endText={endText}
+      onBack={handleBack}
+      onFilterPress={filter.open}
+      testID={testID}
+    >
+      <HistoryFilterSheet filter={filter} pickDates={pickDates}>
+        {filterFields}
+      </HistoryFilterSheet>
+      {children}
+    </HistoryListFrame>
+  );
+}
+
+export default LotteryHistoryList;
