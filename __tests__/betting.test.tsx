@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import BettingPage from '@/app/betting';
 import { LotteryService, type LotteryNumber } from '@/services/LotteryService';
 
@@ -109,6 +111,18 @@ describe('grid', () => {
     expect(bar[0].props.style[1].width).toBe(width);
   });
 
+  it.each<[string, boolean, string, string, string]>([
+    ['an open', false, '12', 'rgba(255, 255, 255, 0.08)', '#ffffff'],
+    ['a selected', true, '12', '#00d4ff', '#000000'],
+    ['a blocked', false, '13', 'rgba(231, 76, 60, 0.3)', '#999'],
+    ['a full', true, '31', 'rgba(231, 76, 60, 0.3)', '#999'],
+  ])('paints %s cell in its colours', async (_, tapped, n, background, text) => {
+    await openPage();
+    if (tapped) tap(n);
+    expect(StyleSheet.flatten(cell(n).props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(within(cell(n)).getByText(n).props.style).color).toBe(text);
+  });
+
   it('marks a blocked number and ignores taps on blocked and full numbers', async () => {
     await openPage();
     expect(within(cell('13')).getByText('🚫')).toBeTruthy();
@@ -150,14 +164,21 @@ describe('grid', () => {
 
     let before = propsOf();
     const header = screen.getByText('Betting - 12:01 PM').props;
+    const field = () => screen.getByTestId('bet-amount-input').props;
+    const reverse = () => screen.getByTestId('reverse-button').props;
+    const fieldBefore = field();
     tap('12');
     expect(redrawn(before)).toEqual(['12']);
-    // The page around the grid is not drawn again either.
+    // The page around the grid is not drawn again either, nor the amount field.
     expect(screen.getByText('Betting - 12:01 PM').props).toBe(header);
+    expect(field()).toBe(fieldBefore);
     before = propsOf();
     fireEvent.changeText(screen.getByTestId('bet-amount-input'), '100');
     expect(redrawn(before)).toEqual([]);
+    // Reverse only follows whether anything is selected.
+    const reverseBefore = reverse();
     tap('34');
+    expect(reverse()).toBe(reverseBefore);
     before = propsOf();
     fireEvent.press(screen.getByTestId('reverse-button'));
     expect(redrawn(before)).toEqual(['21', '43']);

@@ -1,6 +1,7 @@
 // Cost of a tap on the 2D betting grid, next to a tap on a lone button of the same page.
 // Each sample runs in the page from the tap's pointerdown until two animation frames after
-// its release, i.e. until the frame that shows the tap's result has been painted.
+// its release, i.e. until the frame that shows the tap's result has been painted. Every
+// sample starts from a settled page, so one tap's frames do not spill into the next one's.
 const DEMO = { phone: '09791234567', password: 'demo1234' };
 const SAMPLES = Number(process.env.BENCH_TAPS || 21);
 const WARMUP = 4;
@@ -48,16 +49,40 @@ function armTap(page) {
   });
 }
 
+/** Waits until the frames and timers left by the previous tap have run. */
+function settle(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const frames = (n, then) =>
+          n === 0 ? then() : requestAnimationFrame(() => frames(n - 1, then));
+        frames(2, () => setTimeout(() => frames(2, resolve), 50));
+      }),
+  );
+}
+
+async function tap(page, locator) {
+  await settle(page);
+  await locator.click({ force: true });
+}
+
 async function timeTap(page, locator) {
+  await settle(page);
   await armTap(page);
   await locator.click({ force: true });
   return page.evaluate(() => window.__tapMs);
 }
 
+async function selectionCount(page) {
+  return page.getByTestId('selection-count').textContent({ timeout: 5_000 });
+}
+
 /**
  * Opens the 2D betting page as the demo customer and measures taps: a grid cell (selected and
- * unselected in turn) against the clear button while the selection is empty, where the tap
- * changes nothing on the page. Returns both medians in ms and their ratio.
+ * unselected in turn) against the reverse button while that one number is selected, where the
+ * tap adds one number (21) to the selection. Both taps change the selection by one number and
+ * repaint one cell and the counts; the button's tap adds or removes no row. Returns both
+ * medians in ms and their ratio.
  */
 export async function benchGrid({ page, origin }) {
   const login = await api(origin, '/user/auth/login', {
@@ -82,6 +107,7 @@ export async function benchGrid({ page, origin }) {
   });
   await page.goto(`${origin}/betting?${query}`);
   const cell = page.getByTestId('grid-cell-12');
+  const reverse = page.getByTestId('reverse-button');
   const clear = page.getByTestId('clear-button');
   await cell.waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -90,17 +116,23 @@ export async function benchGrid({ page, origin }) {
   for (let i = 0; i < WARMUP + SAMPLES; i++) {
     const selectMs = await timeTap(page, cell);
     const unselectMs = await timeTap(page, cell);
-    const buttonMs = await timeTap(page, clear);
+    await tap(page, cell);
+    const buttonMs = await timeTap(page, reverse);
+    if (i === 0 && (await selectionCount(page)) !== '2') {
+      throw new Error('The reverse button did not add the reverse of the selected number.');
+    }
+    await tap(page, clear);
     if (i >= WARMUP) {
       cellTimes.push(selectMs, unselectMs);
       buttonTimes.push(buttonMs);
     }
   }
 
-  // The taps must have done their work: after an even number the cell is off, one more selects it.
+  // The taps must have done their work: each round ends with nothing selected, so one more tap
+  // selects the cell.
   await cell.click();
-  const count = await page.getByTestId('selection-count').textContent({ timeout: 5_000 });
-  if (count !== '1') throw new Error('The grid cell did not respond to taps.');
+  if ((await selectionCount(page)) !== '1')
+    throw new Error('The grid cell did not respond to taps.');
 
   const cellMs = median(cellTimes);
   const buttonMs = median(buttonTimes);

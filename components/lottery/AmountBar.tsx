@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useSelection, type SelectionStore } from './selectionStore';
+import { useHasSelection, useSelectionCount, type SelectionStore } from './selectionStore';
 
 export interface AmountBarProps {
   label: string;
@@ -17,7 +17,55 @@ export interface AmountBarProps {
   onClear: () => void;
 }
 
-/** The amount field with the reverse, quick-pick and clear buttons. */
+interface SelectionButtonProps {
+  store: SelectionStore;
+  onPress: () => void;
+}
+
+/** Reverse: dimmed and off while nothing is selected; wakes only when that changes. */
+const ReverseButton = memo(function ReverseButton({ store, onPress }: SelectionButtonProps) {
+  const empty = !useHasSelection(store);
+  return (
+    <Pressable
+      testID="reverse-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: empty }}
+      disabled={empty}
+      onPress={onPress}
+      style={[styles.button, empty && styles.dimmed]}
+    >
+      <Text style={styles.buttonText}>R</Text>
+    </Pressable>
+  );
+});
+
+/** Clear, with the count of selected numbers on its badge. */
+const ClearButton = memo(function ClearButton({ store, onPress }: SelectionButtonProps) {
+  const count = useSelectionCount(store);
+  const empty = count === 0;
+  return (
+    <Pressable
+      testID="clear-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: empty }}
+      disabled={empty}
+      onPress={onPress}
+      style={[styles.button, empty && styles.dimmed]}
+    >
+      <Text style={styles.buttonText}>🗑️</Text>
+      {empty ? null : (
+        <View style={styles.badge} testID="selection-count">
+          <Text style={styles.badgeText}>{count}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+/**
+ * The amount field with the reverse, quick-pick and clear buttons. A change of the selection
+ * wakes only the two buttons that follow it, not the field.
+ */
 function AmountBarBase({
   label,
   defaultText,
@@ -29,8 +77,6 @@ function AmountBarBase({
   onQuick,
   onClear,
 }: AmountBarProps) {
-  const count = useSelection(store).length;
-  const empty = count === 0;
   return (
     <View style={styles.block}>
       <View style={styles.labels}>
@@ -47,16 +93,7 @@ function AmountBarBase({
           placeholder="Amount"
           placeholderTextColor="rgba(255, 255, 255, 0.45)"
         />
-        <Pressable
-          testID="reverse-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
-          onPress={onReverse}
-          style={[styles.button, empty && styles.dimmed]}
-        >
-          <Text style={styles.buttonText}>R</Text>
-        </Pressable>
+        <ReverseButton store={store} onPress={onReverse} />
         {showQuick ? (
           <Pressable
             testID="quick-button"
@@ -67,21 +104,7 @@ function AmountBarBase({
             <Text style={styles.buttonText}>Quick</Text>
           </Pressable>
         ) : null}
-        <Pressable
-          testID="clear-button"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty }}
-          disabled={empty}
-          onPress={onClear}
-          style={[styles.button, empty && styles.dimmed]}
-        >
-          <Text style={styles.buttonText}>🗑️</Text>
-          {empty ? null : (
-            <View style={styles.badge} testID="selection-count">
-              <Text style={styles.badgeText}>{count}</Text>
-            </View>
-          )}
-        </Pressable>
+        <ClearButton store={store} onPress={onClear} />
       </View>
     </View>
   );

@@ -21,6 +21,49 @@ export interface GridCellProps {
   onPress: (n: string) => void;
 }
 
+function makeLooks(colors: GridColors) {
+  return StyleSheet.create({
+    closed: { backgroundColor: colors.blocked, borderColor: colors.blockedBorder },
+    selected: { backgroundColor: colors.selected, borderColor: colors.selected },
+    open: { backgroundColor: colors.cell, borderColor: colors.cellBorder },
+    closedText: { color: colors.blockedText },
+    selectedText: { color: colors.selectedText },
+    openText: { color: colors.cellText },
+    track: { backgroundColor: colors.track },
+  });
+}
+
+type Looks = ReturnType<typeof makeLooks>;
+
+// One set of registered styles per colour set, shared by every cell of a grid: a tap swaps
+// styles instead of building new inline ones.
+const looksCache = new WeakMap<GridColors, Looks>();
+
+function looksOf(colors: GridColors): Looks {
+  let looks = looksCache.get(colors);
+  if (!looks) {
+    looks = makeLooks(colors);
+    looksCache.set(colors, looks);
+  }
+  return looks;
+}
+
+interface FillBarProps {
+  fill: number;
+  color: string;
+  trackStyle: Looks['track'];
+}
+
+/** The fill bar; its props do not change with the selection, so a tap leaves it alone. */
+const FillBar = memo(function FillBar({ fill, color, trackStyle }: FillBarProps) {
+  const barWidth = `${Math.max(0, Math.min(100, fill))}%` as const;
+  return (
+    <View style={[styles.track, trackStyle]}>
+      <View style={[styles.bar, { width: barWidth, backgroundColor: color }]} />
+    </View>
+  );
+});
+
 /** One number of a betting grid. Props stay the same across taps; a tap wakes only its cell. */
 function GridCellBase({
   number,
@@ -35,13 +78,9 @@ function GridCellBase({
   const selected = useIsSelected(store, number);
   const closed = blocked || full;
   const handlePress = useCallback(() => onPress(number), [onPress, number]);
-  const look = closed
-    ? { backgroundColor: colors.blocked, borderColor: colors.blockedBorder }
-    : selected
-      ? { backgroundColor: colors.selected, borderColor: colors.selected }
-      : { backgroundColor: colors.cell, borderColor: colors.cellBorder };
-  const textColor = closed ? colors.blockedText : selected ? colors.selectedText : colors.cellText;
-  const barWidth = `${Math.max(0, Math.min(100, fill))}%` as const;
+  const looks = looksOf(colors);
+  const look = closed ? looks.closed : selected ? looks.selected : looks.open;
+  const textLook = closed ? looks.closedText : selected ? looks.selectedText : looks.openText;
 
   return (
     <Pressable
@@ -53,10 +92,8 @@ function GridCellBase({
       style={[styles.cell, look]}
     >
       {blocked ? <Text style={styles.blockedMark}>🚫</Text> : null}
-      <Text style={[styles.number, { color: textColor }]}>{number}</Text>
-      <View style={[styles.track, { backgroundColor: colors.track }]}>
-        <View style={[styles.bar, { width: barWidth, backgroundColor: color }]} />
-      </View>
+      <Text style={[styles.number, textLook]}>{number}</Text>
+      <FillBar fill={fill} color={color} trackStyle={looks.track} />
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { betTotal, formatAmount } from '@/utils/betting';
 
-import { useSelection, type SelectionStore } from './selectionStore';
+import { useSelectionCount, type SelectionStore } from './selectionStore';
 
 export interface PlaceBetBarProps {
   store: SelectionStore;
@@ -16,32 +16,15 @@ export interface PlaceBetBarProps {
   onLogin: () => void;
 }
 
-/** The foot of a betting page: the running total and Place Bet, or Login for a guest. */
-function PlaceBetBarBase({
+/** The running total and Place Bet; wakes when the count changes. */
+function PlaceBetFoot({
   store,
   amount,
   balance,
-  signedIn,
   placeBetLabel,
-  loginLabel,
   onPlaceBet,
-  onLogin,
-}: PlaceBetBarProps) {
-  const count = useSelection(store).length;
-  if (!signedIn) {
-    return (
-      <View style={styles.bottom}>
-        <Pressable
-          testID="betting-login"
-          accessibilityRole="button"
-          onPress={onLogin}
-          style={styles.primary}
-        >
-          <Text style={styles.primaryText}>{loginLabel}</Text>
-        </Pressable>
-      </View>
-    );
-  }
+}: Omit<PlaceBetBarProps, 'signedIn' | 'loginLabel' | 'onLogin'>) {
+  const count = useSelectionCount(store);
   const total = betTotal(amount, count);
   const overBalance = total > balance;
   return (
@@ -65,6 +48,42 @@ function PlaceBetBarBase({
         <Text style={styles.primaryText}>{`${placeBetLabel} (${count} numbers)`}</Text>
       </Pressable>
     </View>
+  );
+}
+
+/** The foot of a betting page: the running total and Place Bet, or Login for a guest. */
+function PlaceBetBarBase({
+  store,
+  amount,
+  balance,
+  signedIn,
+  placeBetLabel,
+  loginLabel,
+  onPlaceBet,
+  onLogin,
+}: PlaceBetBarProps) {
+  if (!signedIn) {
+    return (
+      <View style={styles.bottom}>
+        <Pressable
+          testID="betting-login"
+          accessibilityRole="button"
+          onPress={onLogin}
+          style={styles.primary}
+        >
+          <Text style={styles.primaryText}>{loginLabel}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <PlaceBetFoot
+      store={store}
+      amount={amount}
+      balance={balance}
+      placeBetLabel={placeBetLabel}
+      onPlaceBet={onPlaceBet}
+    />
   );
 }
 

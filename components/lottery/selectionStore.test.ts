@@ -1,4 +1,6 @@
-import { createSelectionStore } from './selectionStore';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { createSelectionStore, useHasSelection, useSelectionCount } from './selectionStore';
 
 function watch(store: ReturnType<typeof createSelectionStore>, numbers: string[]) {
   const woken: string[] = [];
@@ -39,4 +41,19 @@ it('stops waking a listener once it unsubscribes', () => {
   stop();
   store.update(() => []);
   expect(calls).toEqual(['05']);
+});
+
+it.each<[string, (s: ReturnType<typeof createSelectionStore>) => unknown, unknown[]]>([
+  // Swapping 12 for 34 keeps the count; adding 56 changes it; clearing changes it again.
+  ['the count', useSelectionCount, [1, 2, 0]],
+  // Only going empty wakes the has-selection hook.
+  ['whether anything is selected', useHasSelection, [true, false]],
+])('wakes a reader of %s only when it changes', (_, hook, seen) => {
+  const store = createSelectionStore(['12']);
+  const values: unknown[] = [];
+  renderHook(() => values.push(hook(store)));
+  act(() => store.update(() => ['34']));
+  act(() => store.update((list) => [...list, '56']));
+  act(() => store.update(() => []));
+  expect(values).toEqual(seen);
 });

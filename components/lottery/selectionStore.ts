@@ -62,6 +62,18 @@ export function useSelection(store: SelectionStore): readonly string[] {
   return useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
 }
 
+/** How many numbers are selected; wakes only when the count changes. */
+export function useSelectionCount(store: SelectionStore): number {
+  const read = useCallback(() => store.getSnapshot().length, [store]);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
+/** Whether anything is selected; wakes only when the selection turns empty or non-empty. */
+export function useHasSelection(store: SelectionStore): boolean {
+  const read = useCallback(() => store.getSnapshot().length > 0, [store]);
+  return useSyncExternalStore(store.subscribe, read, read);
+}
+
 /** Whether one number is selected; wakes only when that number changes. */
 export function useIsSelected(store: SelectionStore, n: string): boolean {
   const subscribe = useCallback((l: Listener) => store.subscribeNumber(n, l), [store, n]);
