@@ -1,26 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 
 import { Header } from '@/components/Header';
 import PlaceholderScreen from '@/components/PlaceholderScreen';
-import { useAuth } from '@/providers/AuthProvider';
+import { useBalanceRefreshOnFocus } from '@/hooks/useBalanceRefreshOnFocus';
 
 export default function HomeScreen() {
   const router = useRouter();
-  const { isAuthenticated, refreshBalance } = useAuth();
-
-  const refreshRef = useRef(refreshBalance);
-  useEffect(() => {
-    refreshRef.current = refreshBalance;
-  }, [refreshBalance]);
-
   // Fresh balance in the header whenever the tab is shown with a session.
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthenticated) refreshRef.current();
-    }, [isAuthenticated]),
-  );
+  useBalanceRefreshOnFocus();
 
   return (
     <View style={styles.root}>

@@ -1,30 +1,21 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect, useRouter } from 'expo-router';
 
 import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useBalanceRefreshOnFocus } from '@/hooks/useBalanceRefreshOnFocus';
 import { useAuth } from '@/providers/AuthProvider';
 
 export default function WalletScreen() {
   const router = useRouter();
-  const { isAuthenticated, isLoading, refreshBalance } = useAuth();
+  const { isAuthenticated, isLoading } = useAuth();
 
-  const refreshRef = useRef(refreshBalance);
-  useEffect(() => {
-    refreshRef.current = refreshBalance;
-  }, [refreshBalance]);
-
-  // While shown: a guest is sent to login once the stored session has been read; with a
-  // session the balance is fetched each time the tab gains focus.
+  // While shown, a guest is sent to login once the stored session has been read.
   useFocusEffect(
     useCallback(() => {
-      if (isLoading) return;
-      if (!isAuthenticated) {
-        router.replace('/login');
-        return;
-      }
-      refreshRef.current();
+      if (!isLoading && !isAuthenticated) router.replace('/login');
     }, [isLoading, isAuthenticated, router]),
   );
+  useBalanceRefreshOnFocus();
 
   return <PlaceholderScreen name="wallet" />;
 }
