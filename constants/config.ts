@@ -4,6 +4,13 @@
 const DEFAULT_ORIGIN = 'http://127.0.0.1:8090';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
+/** https, or plain http only for a loopback host. */
+export function isAllowedUrl(url: URL): boolean {
+  return (
+    url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+  );
+}
+
 /**
  * Accepts https URLs, and plain http only for loopback hosts. Anything else is refused at
  * start-up with a clear error rather than silently talking to a server in the clear.
@@ -15,10 +22,7 @@ export function checkBuildUrl(name: string, value: string): string {
   } catch {
     throw new Error(`${name} is not a valid URL: ${value}`);
   }
-  if (url.protocol === 'https:') return value.replace(/\/+$/, '');
-  if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) {
-    return value.replace(/\/+$/, '');
-  }
+  if (isAllowedUrl(url)) return value.replace(/\/+$/, '');
   throw new Error(`${name} must use https (plain http is only allowed on loopback): ${value}`);
 }
 
