@@ -137,6 +137,8 @@ export async function startServer({
   // Test-mode controls: overrides per "METHOD path" (path under /api/v2 or a feed path).
   let overrides = new Map();
   let requests = [];
+  // Known once listening; lets a route hand out addresses of this server.
+  let serverOrigin = '';
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, 'http://localhost');
@@ -234,6 +236,7 @@ export async function startServer({
         state,
         log,
         now: () => state.now(),
+        origin: serverOrigin,
       };
       const out = await found.route.handler(ctx);
       if (out && typeof out === 'object' && 'status' in out && 'body' in out && out.__reply) {
@@ -252,6 +255,7 @@ export async function startServer({
   });
   const addr = server.address();
   const origin = `http://${host.includes(':') ? `[${host}]` : host}:${addr.port}`;
+  serverOrigin = origin;
   return {
     server,
     origin,

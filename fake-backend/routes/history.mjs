@@ -221,7 +221,7 @@ export function seed(state) {
 
 // --- query handling -----------------------------------------------------------------------
 
-class BadQuery extends Error {}
+export class BadQuery extends Error {}
 
 function isCalendarDay(text) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -230,7 +230,7 @@ function isCalendarDay(text) {
   return d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
 }
 
-function dateParam(query, key) {
+export function dateParam(query, key) {
   const value = query[key];
   if (value === undefined || value === '') return null;
   if (!isCalendarDay(value)) {
@@ -239,7 +239,7 @@ function dateParam(query, key) {
   return value;
 }
 
-function wholeParam(query, key, { fallback, min, max }) {
+export function wholeParam(query, key, { fallback, min, max }) {
   const value = query[key];
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
