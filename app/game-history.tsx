@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { GameHistoryScreen } from '@/components/game-history/GameHistoryScreen';
 
-export default function GameHistoryScreen() {
-  return <PlaceholderScreen name="game-history" />;
-}
+export default GameHistoryScreen;

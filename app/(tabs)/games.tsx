@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { GamesScreen } from '@/components/games/GamesScreen';
 
-export default function GamesScreen() {
-  return <PlaceholderScreen name="games" />;
-}
+export default GamesScreen;

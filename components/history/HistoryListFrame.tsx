@@ -37,6 +37,8 @@ export interface HistoryListFrameProps<Row> {
   variant?: 'lottery' | 'account';
   loadMoreText?: string;
   endText?: string;
+  /** Pull-to-refresh; on by default for the "lottery" variant only. */
+  pullToRefresh?: boolean;
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
   testID?: string;
@@ -66,6 +68,7 @@ export function HistoryListFrame<Row>({
   variant = 'lottery',
   loadMoreText,
   endText,
+  pullToRefresh,
   children,
   testID = 'history-screen',
 }: HistoryListFrameProps<Row>) {
@@ -147,7 +150,7 @@ export function HistoryListFrame<Row>({
           onEndReached={rows.length > 0 ? loadMore : undefined}
           onEndReachedThreshold={0.5}
           refreshControl={
-            lottery ? (
+            (pullToRefresh ?? lottery) ? (
               <RefreshControl
                 refreshing={isRefreshing}
                 onRefresh={refresh}

@@ -15,6 +15,8 @@ export interface SheetModalProps {
   children?: ReactNode;
   /** Stays below the scrolling content. */
   footer?: ReactNode;
+  /** Off: the children scroll by themselves (a virtualised list) instead of in a scroll view. */
+  scrollBody?: boolean;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function SheetModal({
   showClose = false,
   children,
   footer,
+  scrollBody = true,
   testID,
 }: SheetModalProps) {
   const handleBack = () => {
@@ -62,13 +65,17 @@ export function SheetModal({
               </Pressable>
             ) : null}
           </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.bodyContent}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
+          {scrollBody ? (
+            <ScrollView
+              style={styles.body}
+              contentContainerStyle={styles.bodyContent}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={styles.listBody}>{children}</View>
+          )}
           {footer}
         </View>
       </View>
@@ -103,6 +110,7 @@ const styles = StyleSheet.create({
   },
   closeText: { color: '#FFFFFF', fontSize: 24, lineHeight: 26 },
   body: { flexGrow: 0 },
+  listBody: { flexShrink: 1 },
   bodyContent: { paddingBottom: 8 },
   pressed: { opacity: 0.7 },
 });
