@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests: control routes of the stand-in and session seeding.
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export const DEMO = { name: 'Aung Ko Ko', phone: '09791234567', password: 'demo1234' };
 
@@ -64,4 +64,36 @@ export async function seedSession(page: Page, request: APIRequestContext, creds 
     [data.token, JSON.stringify(data.user)] as const,
   );
   return data as { token: string; user: Record<string, unknown> };
+}
+
+/** Picks `day` (YYYY-MM-DD) in the date picker that the field `field` opens. */
+export async function pickDate(page: Page, field: string, day: string) {
+  const [y, m, d] = day.split('-').map(Number);
+  await page.getByTestId(field).click();
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  await picker.getByTestId(`date-year-${y}`).click();
+  await picker.getByTestId(`date-month-${m}`).click();
+  await picker.getByTestId(`date-day-${d}`).click();
+  await expect(picker.getByTestId('date-picker-value')).toHaveText(day);
+  await picker.getByTestId('date-picker-confirm').click();
+  await expect(picker).toBeHidden();
+  await expect(page.getByTestId(field)).toContainText(day);
+}
+
+/** The backend reads (path and query) the page sends from now on, as the page saw them. */
+export function pageReads(page: Page) {
+  const reads: { method: string; path: string; search: string; body: string | null }[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    const at = url.pathname.indexOf('/api/v2/');
+    if (at < 0) return;
+    reads.push({
+      method: req.method(),
+      path: url.pathname.slice(at + '/api/v2'.length),
+      search: url.search,
+      body: req.postData(),
+    });
+  });
+  return reads;
 }

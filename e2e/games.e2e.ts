@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { translations } from '../providers/translations';
+import { overrideRoute, pageReads, receivedRequests, resetBackend, seedSession } from './helpers';
+
+const my = translations.myanmar;
+
+async function openGames(page: Page) {
+  // Straight to the tab, so the home tab's announcement does not stand in the way.
+  await page.goto('/games');
+  await expect(page.getByTestId('game-card-1001')).toBeVisible();
+}
+
+const launches = async (request: Parameters<typeof receivedRequests>[0]) =>
+  (await receivedRequests(request)).filter((r) => r.path === '/games/launch');
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a guest who presses Play lands on login and no launch is sent', async ({ page, request }) => {
+  const reads = pageReads(page);
+  await openGames(page);
+  await expect(page.getByTestId('header-login')).toBeVisible();
+
+  await page.getByTestId('game-card-1001').click();
+  const dialog = page.getByTestId('play-dialog');
+  await expect(dialog).toContainText('🎮 Golden Buffalo');
+  await expect(page.getByTestId('play-dialog-play')).toHaveText(my.login);
+  await page.getByTestId('play-dialog-play').click();
+
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await launches(request)).toHaveLength(0);
+  expect(reads.filter((r) => r.path === '/user/balance')).toHaveLength(0);
+  // The catalogue is read without a token.
+  const catalogue = (await receivedRequests(request)).filter((r) => r.path.startsWith('/games/'));
+  expect(catalogue.map((r) => r.path).sort()).toEqual(['/games/all', '/games/categories']);
+  expect(catalogue.every((r) => r.authorization === null)).toBe(true);
+});
+
+test('a customer searches, narrows by category and provider, plays and gets the new balance', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  const reads = pageReads(page);
+  await openGames(page);
+  await expect(page.getByTestId('header-balance')).toContainText('250,000.00');
+
+  // One search, half a second after the last keystroke, with the whole text.
+  await page.getByTestId('games-search-input').pressSequentially('dragon', { delay: 40 });
+  await expect(page.getByTestId('game-card-1001')).toBeHidden();
+  await expect(page.getByTestId('game-card-1004')).toBeVisible();
+  const searches = reads.filter((r) => r.path === '/games/all' && r.search.includes('search'));
+  expect(searches.map((r) => r.search)).toEqual(['?page=1&search=dragon']);
+
+  await page.getByTestId('category-chip-slot').click();
+  await expect(page.getByTestId('games-title')).toHaveText('Slots');
+  await expect(page.getByTestId('games-search-input')).toHaveValue('');
+  expect(reads.filter((r) => r.path === '/games/by-category').map((r) => r.search)).toEqual([
+    '?category_id=1&page=1',
+  ]);
+
+  await page.getByTestId('games-switch-providers').click();
+  await page.getByTestId('provider-card-2').click();
+  await expect(page.getByTestId('games-title')).toHaveText(`Raven Studios ${my.games}`);
+  expect(reads.filter((r) => r.path === '/games/by-provider').map((r) => r.search)).toEqual([
+    '?provider_id=2&page=1',
+  ]);
+
+  const balanceReads = () => reads.filter((r) => r.path === '/user/balance').length;
+  const before = balanceReads();
+  await page.getByTestId('game-card-1004').click();
+  await expect(page.getByTestId('play-dialog-title')).toHaveText('🎮 Dragon Fortune');
+  await expect(page.getByTestId('play-dialog-chance')).toHaveText(
+    new RegExp(`^${my.gameChanceOfWinning} (95|96|97|98)%$`),
+  );
+  const gameTab = page.context().waitForEvent('page');
+  await page.getByTestId('play-dialog-play').click();
+  const game = await gameTab;
+  await expect(game.locator('h1')).toHaveText('Dragon Fortune');
+
+  const [launch] = await launches(request);
+  expect(launch.body).toEqual({
+    product_id: 'RVN',
+    game_type: 'SLOT',
+    game_id: 'DF001',
+    platform: 0,
+  });
+  expect(launch.authorization).toMatch(/^Bearer \S+$/);
+  await expect(page.getByTestId('play-dialog')).toBeVisible();
+  expect(balanceReads()).toBe(before);
+
+  await game.close();
+  await expect(page.getByTestId('play-dialog')).toBeHidden();
+  await expect.poll(balanceReads).toBe(before + 1);
+  await expect(page.getByTestId('header-balance')).not.toContainText('250,000.00');
+  expect(await launches(request)).toHaveLength(1);
+});
+
+test('a refusal shows its description, and a second tap while launching sends nothing', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await overrideRoute(request, {
+    method: 'POST',
+    path: '/games/launch',
+    status: 503,
+    body: { Status: 503, Url: '', Description: 'This game is under maintenance.' },
+    delayMs: 600,
+  });
+  await openGames(page);
+  await page.getByTestId('game-card-1001').click();
+  const play = page.getByTestId('play-dialog-play');
+  await play.click();
+  await play.click({ force: true });
+  await expect(page.getByTestId('alert-modal')).toContainText('This game is under maintenance.');
+  await expect(page.getByTestId('play-dialog')).toBeHidden();
+  expect(await launches(request)).toHaveLength(1);
+});
