@@ -25,9 +25,7 @@ async function expectActiveTab(page: Page, id: string) {
 }
 
 async function expectHome(page: Page) {
-  await expect(page.getByTestId('placeholder-screen').filter({ hasText: 'home' })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 20_000 });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -224,7 +222,7 @@ test('a deep link to a stacked route opens it with the tabs beneath', async ({ p
   await page.goto('/lottery-2d');
   await expect(page.getByTestId('lottery-2d-screen')).toBeVisible({ timeout: 20_000 });
   // The home tab is already mounted beneath the deep-linked screen.
-  await expect(page.getByTestId('placeholder-screen').filter({ hasText: 'home' })).toBeAttached();
+  await expect(page.getByTestId('home-screen')).toBeAttached();
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
 
   await page.getByTestId('lottery-2d-back').click();

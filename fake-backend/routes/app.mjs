@@ -79,14 +79,26 @@ function homepageSeed() {
       game(102, 'Buffalo Rush', '#5a1a05', { g: 'GB002', cate: 'SLOT', p: 'SKY' }),
       game(103, 'Thunder Herd', '#3d2200', { g: 'GB003', cate: 'SLOT', p: 'RVN' }, { new: true }),
     ],
-    football_game: game(201, 'Football Live', '#1F5B2B', { g: 'FB001', cate: 'SPORT', p: 'KIK' }),
+    football_game: game(
+      201,
+      'Football Live',
+      '#1F5B2B',
+      { g: 'FB001', cate: 'SPORT', p: 'KIK' },
+      { hot: true },
+    ),
     u_hot_game: [
       game(301, 'Dragon Fortune', '#8B1A00', { g: 'DF001', cate: 'SLOT', p: 'RVN' }, { hot: true }),
       game(302, 'Lucky Koi', '#1F3F6B', { g: 'LK001', cate: 'FISH', p: 'SKY' }, { hot: true }),
       game(303, 'Royal Baccarat', '#4a0f24', { g: 'RB001', cate: 'LIVE', p: 'ORX' }, { hot: true }),
     ],
     u_new_game: [
-      game(401, 'Temple Gems', '#5B2A6B', { g: 'TG001', cate: 'SLOT', p: 'ORX' }, { new: true }),
+      game(
+        401,
+        'Temple Gems',
+        '#5B2A6B',
+        { g: 'TG001', cate: 'SLOT', p: 'ORX' },
+        { hot: true, new: true },
+      ),
       game(402, 'Mango Bay', '#6B5A00', { g: 'MB001', cate: 'SLOT', p: 'RVN' }, { new: true }),
     ],
     u_popup: [
