@@ -120,7 +120,7 @@ describe('game history', () => {
     expect(screen.getAllByTestId(/^game-detail-/)).toHaveLength(2);
   });
 
-  it('opens a provider without more pages with no Load More, and closing forgets later pages', async () => {
+  it('opens a provider without more pages with no Load More, and ✕ closes the sheet', async () => {
     await openHistory();
     openProvider('Orix Live');
     expect(screen.queryByTestId('game-details-load-more')).toBeNull();
