@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Modal,
   Pressable,
   StyleSheet,
@@ -70,6 +71,9 @@ export interface DialogButtonRowProps {
     gradientTestID?: string;
     textStyle?: StyleProp<TextStyle>;
     fillStyle?: StyleProp<ViewStyle>;
+    /** While set the button is disabled and a small white spinner stands for its label. */
+    busy?: boolean;
+    spinnerTestID?: string;
   };
   style?: StyleProp<ViewStyle>;
 }
@@ -88,7 +92,9 @@ export function DialogButtonRow({ cancel, confirm, style }: DialogButtonRowProps
       </Pressable>
       <Pressable
         onPress={confirm.onPress}
+        disabled={confirm.busy}
         accessibilityRole="button"
+        accessibilityState={confirm.busy ? { disabled: true, busy: true } : undefined}
         testID={confirm.testID}
         style={({ pressed }) => [styles.confirmBox, pressed && styles.pressed]}
       >
@@ -99,7 +105,11 @@ export function DialogButtonRow({ cancel, confirm, style }: DialogButtonRowProps
           style={[styles.confirmButton, confirm.fillStyle]}
           testID={confirm.gradientTestID}
         >
-          <Text style={[styles.confirmText, confirm.textStyle]}>{confirm.label}</Text>
+          {confirm.busy ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID={confirm.spinnerTestID} />
+          ) : (
+            <Text style={[styles.confirmText, confirm.textStyle]}>{confirm.label}</Text>
+          )}
         </LinearGradient>
       </Pressable>
     </View>

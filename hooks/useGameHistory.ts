@@ -6,6 +6,7 @@ import {
   type GameHistoryQuery,
   type ProviderGameHistory,
 } from '@/services/GameHistoryService';
+import { readPagination } from '@/utils/pagination';
 import { isRecord, mergeRows, recordsOf } from '@/utils/records';
 
 export const HISTORY_PER_PAGE = 20;
@@ -23,14 +24,6 @@ export function buildHistoryQuery(form: DateRangeForm): GameHistoryQuery {
   return query;
 }
 
-function flag(value: unknown): boolean {
-  if (typeof value === 'string') {
-    const text = value.trim().toLowerCase();
-    return text !== '' && text !== '0' && text !== 'false';
-  }
-  return Boolean(value);
-}
-
 /** Provider blocks that can be keyed: records with a text name, each name once. */
 export function providerBlocksOf(list: unknown): ProviderGameHistory[] {
   const seen = new Set<string>();
@@ -43,7 +36,11 @@ export function providerBlocksOf(list: unknown): ProviderGameHistory[] {
 }
 
 export function hasMorePages(block: ProviderGameHistory): boolean {
-  return isRecord(block.pagination) && flag(block.pagination.has_more_pages);
+  const more = isRecord(block.pagination) ? block.pagination.has_more_pages : undefined;
+  return readPagination(
+    { has_more_pages: more ?? false },
+    { requestedPage: 1, received: 0, perPage: 0 },
+  ).hasMore;
 }
 
 /** The providers of a reply, or null for a reply that changes nothing. */

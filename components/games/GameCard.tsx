@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { shown } from '@/components/history/theme';
 import { useTheme } from '@/hooks/useTheme';
 import type { Game } from '@/services/GamesService';
+
+import { CatalogueCard } from './CatalogueCard';
 
 /** Every grid row is this high, so no card has to be measured. */
 export const GAME_ROW_HEIGHT = 200;
@@ -30,24 +31,21 @@ export interface GameCardProps {
 /** One card of the games grid: picture with its badges, name and provider. */
 export const GameCard = memo(function GameCard({ game, width, onPress }: GameCardProps) {
   const theme = useTheme();
-  const image = typeof game.image === 'string' && game.image !== '' ? game.image : null;
   const hot = isFlagSet(game.is_hot);
   const fresh = isFlagSet(game.is_new);
 
   return (
-    <Pressable
+    <CatalogueCard
+      name={game.name}
+      image={game.image}
+      imageHeight={130}
+      width={width}
       onPress={() => onPress(game)}
-      accessibilityRole="button"
-      accessibilityLabel={shown(game.name)}
       testID={`game-card-${String(game.id)}`}
-      style={({ pressed }) => [styles.card, { width }, pressed && styles.pressed]}
-    >
-      <View style={styles.picture}>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} resizeMode="cover" fadeDuration={0} />
-        ) : null}
-        {hot || fresh ? (
-          <View style={styles.badges}>
+      style={styles.card}
+      corner={
+        hot || fresh ? (
+          <>
             {hot ? (
               <Text style={[styles.badge, { backgroundColor: theme.orange }]} testID="badge-hot">
                 🔥 HOT
@@ -58,32 +56,19 @@ export const GameCard = memo(function GameCard({ game, width, onPress }: GameCar
                 ✨ NEW
               </Text>
             ) : null}
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
-        {shown(game.name)}
-      </Text>
+          </>
+        ) : null
+      }
+    >
       <Text style={styles.provider} numberOfLines={1}>
         {providerNameOf(game)}
       </Text>
-    </Pressable>
+    </CatalogueCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    height: GAME_ROW_HEIGHT - CARD_GAP,
-    marginBottom: CARD_GAP,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(0, 0, 0, 0.35)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.2)',
-  },
-  picture: { height: 130, backgroundColor: 'rgba(255, 255, 255, 0.06)' },
-  image: { width: '100%', height: 130 },
-  badges: { position: 'absolute', top: 6, right: 6, flexDirection: 'row', gap: 4 },
+  card: { height: GAME_ROW_HEIGHT - CARD_GAP, marginBottom: CARD_GAP },
   badge: {
     color: '#000000',
     fontSize: 9,
@@ -93,14 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  name: {
-    color: '#FFFFFF',
-    fontSize: 12,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginTop: 6,
-    paddingHorizontal: 4,
-  },
   provider: {
     color: 'rgba(255, 255, 255, 0.6)',
     fontSize: 10,
@@ -108,7 +85,6 @@ const styles = StyleSheet.create({
     marginTop: 2,
     paddingHorizontal: 4,
   },
-  pressed: { opacity: 0.8 },
 });
 
 export default GameCard;

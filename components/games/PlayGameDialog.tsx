@@ -1,17 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
+import { DialogButtonRow } from '@/components/DialogFrame';
 import { toStops } from '@/components/gradientStops';
 import type { PlayGameController } from '@/hooks/usePlayGame';
 import { useTheme } from '@/hooks/useTheme';
@@ -73,43 +64,23 @@ export function PlayGameDialog({ controller }: { controller: PlayGameController 
                   {`${t('gameChanceOfWinning')} ${chance}%`}
                 </Text>
               ) : null}
-              <View style={styles.buttons}>
-                <Pressable
-                  onPress={controller.close}
-                  accessibilityRole="button"
-                  testID="play-dialog-cancel"
-                  style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
-                >
-                  <Text style={styles.cancelText}>{t('cancel')}</Text>
-                </Pressable>
-                <Pressable
-                  onPress={controller.handlePlayGame}
-                  disabled={launching}
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: launching, busy: launching }}
-                  testID="play-dialog-play"
-                  style={({ pressed }) => [styles.playBox, pressed && styles.pressed]}
-                >
-                  <LinearGradient
-                    colors={toStops(theme.gradients.yellow)}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 0 }}
-                    style={styles.play}
-                  >
-                    {launching ? (
-                      <ActivityIndicator
-                        size="small"
-                        color="#FFFFFF"
-                        testID="play-dialog-spinner"
-                      />
-                    ) : (
-                      <Text style={styles.playText}>
-                        {isAuthenticated ? t('play') : t('login')}
-                      </Text>
-                    )}
-                  </LinearGradient>
-                </Pressable>
-              </View>
+              <DialogButtonRow
+                style={styles.buttons}
+                cancel={{
+                  label: t('cancel'),
+                  onPress: controller.close,
+                  testID: 'play-dialog-cancel',
+                }}
+                confirm={{
+                  label: isAuthenticated ? t('play') : t('login'),
+                  onPress: controller.handlePlayGame,
+                  testID: 'play-dialog-play',
+                  colors: toStops(theme.gradients.yellow),
+                  textStyle: styles.playText,
+                  busy: launching,
+                  spinnerTestID: 'play-dialog-spinner',
+                }}
+              />
             </View>
           </View>
         </View>
@@ -149,22 +120,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   chance: { color: '#FFD700', fontSize: 15, textAlign: 'center', marginBottom: 6 },
-  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 16 },
-  cancel: {
-    flex: 1,
-    paddingVertical: 14,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
-  },
-  cancelText: { color: '#CCCCCC', fontSize: 16, fontWeight: '600' },
-  playBox: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  play: { paddingVertical: 14, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  buttons: { marginTop: 16 },
   playText: { color: '#000000', fontSize: 16, fontWeight: '800' },
-  pressed: { opacity: 0.8 },
 });
 
 export default PlayGameDialog;
