@@ -6,8 +6,9 @@ import * as lottery from './lottery.mjs';
 import * as betting from './betting.mjs';
 import * as history from './history.mjs';
 import * as cashout from './cashout.mjs';
+import * as cashin from './cashin.mjs';
 
-export const modules = [account, app, profile, lottery, betting, history, cashout];
+export const modules = [account, app, profile, lottery, betting, history, cashout, cashin];
 
 export async function loadRoutes(api) {
   for (const m of modules) m.register(api);
