@@ -8,6 +8,8 @@ export interface HistoryHeaderProps {
   /** "round" draws the back button as a circle. */
   backStyle?: 'plain' | 'round';
   titleColor?: string;
+  /** Text after the back arrow. */
+  backLabel?: string;
 }
 
 /** Back at the left, the title in the middle, the filter button (or a spacer) at the right. */
@@ -17,6 +19,7 @@ export function HistoryHeader({
   onFilterPress,
   backStyle = 'plain',
   titleColor = '#FFFFFF',
+  backLabel,
 }: HistoryHeaderProps) {
   return (
     <View style={styles.header}>
@@ -28,10 +31,15 @@ export function HistoryHeader({
         style={({ pressed }) => [
           styles.side,
           backStyle === 'round' && styles.round,
+          backLabel !== undefined && styles.labelled,
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.icon}>←</Text>
+        {backLabel !== undefined ? (
+          <Text style={styles.backText}>{`← ${backLabel}`}</Text>
+        ) : (
+          <Text style={styles.icon}>←</Text>
+        )}
       </Pressable>
       <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} testID="history-title">
         {title}
@@ -72,6 +80,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.25)',
   },
   icon: { color: '#FFFFFF', fontSize: 22 },
+  labelled: { width: 'auto', paddingRight: 8 },
+  backText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   title: { flex: 1, fontSize: 20, fontWeight: '700', textAlign: 'center', marginHorizontal: 8 },
   pressed: { opacity: 0.7 },
 });

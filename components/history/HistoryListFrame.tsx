@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,17 +32,38 @@ export interface HistoryListFrameProps<Row> {
   /**
    * "lottery": picture background, white spinners, pull-to-refresh, a load-more button and
    * an end text under the rows. "account": dark gradient, gold spinners, no pull, a small
-   * spinner under the rows while a later page loads.
+   * spinner under the rows while a later page loads. "wallet": dark gradient, white
+   * spinners, pull-to-refresh, a small spinner and `loadMoreText` while a later page loads.
    */
-  variant?: 'lottery' | 'account';
+  variant?: 'lottery' | 'account' | 'wallet';
   loadMoreText?: string;
   endText?: string;
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
   testID?: string;
+  /** Above the title row, also over the loading view (the app header). */
+  topBar?: ReactNode;
+  /** Between the title row and the list (filter chips). */
+  belowTitle?: ReactNode;
+  /** The back button's text after its arrow. */
+  backLabel?: string;
+  /** The loading view only until the first load has ended; later reloads keep the rows shown. */
+  loadingViewOnce?: boolean;
+  /** The loading view's content under the title row and `belowTitle`, in place of the spinner. */
+  loadingPlaceholder?: ReactNode;
+  /** In place of the empty text. */
+  emptyView?: ReactElement;
+  /** The empty view stands in place of the list (so without pull-to-refresh). */
+  emptyReplacesList?: boolean;
 }
 
-function Backdrop({ variant, children }: { variant: 'lottery' | 'account'; children: ReactNode }) {
+function Backdrop({
+  variant,
+  children,
+}: {
+  variant: 'lottery' | 'account' | 'wallet';
+  children: ReactNode;
+}) {
   if (variant === 'lottery') return <BackgroundImage>{children}</BackgroundImage>;
   return (
     <LinearGradient colors={['#290902', '#1a0a02', '#0d0501']} style={styles.fill}>
@@ -69,25 +90,71 @@ export function HistoryListFrame<Row>({
   endText,
   children,
   testID = 'history-screen',
+  topBar,
+  belowTitle,
+  backLabel,
+  loadingViewOnce = false,
+  loadingPlaceholder,
+  emptyView,
+  emptyReplacesList = false,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
-  const spinnerColor = lottery ? '#FFFFFF' : GOLD;
+  const wallet = variant === 'wallet';
+  const whiteSpinners = lottery || wallet;
+  const spinnerColor = whiteSpinners ? '#FFFFFF' : GOLD;
   const { rows, isLoading, isRefreshing, isLoadingMore, hasMore, refresh, loadMore } = list;
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  if (!isLoading && !loadedOnce) setLoadedOnce(true);
+  const showLoadingView = isLoading && !(loadingViewOnce && loadedOnce);
 
-  if (isLoading) {
+  const titleRow = (
+    <HistoryHeader
+      title={title}
+      onBack={onBack}
+      onFilterPress={onFilterPress}
+      backStyle={lottery || backLabel !== undefined ? 'plain' : 'round'}
+      backLabel={backLabel}
+      titleColor={lottery ? '#FFFFFF' : GOLD}
+    />
+  );
+
+  if (showLoadingView) {
     return (
       <Backdrop variant={variant}>
         <StatusBar style="light" />
-        <View style={styles.loading} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color={spinnerColor} />
-          <Text style={[styles.loadingText, !lottery && { color: GOLD }]}>{loadingText}</Text>
-        </View>
+        {topBar}
+        {loadingPlaceholder ? (
+          <View style={styles.fill} testID={`${testID}-loading`}>
+            {titleRow}
+            {belowTitle}
+            {loadingPlaceholder}
+          </View>
+        ) : (
+          <View style={styles.loading} testID={`${testID}-loading`}>
+            <ActivityIndicator size="large" color={spinnerColor} />
+            <Text style={[styles.loadingText, !whiteSpinners && { color: GOLD }]}>
+              {loadingText}
+            </Text>
+          </View>
+        )}
       </Backdrop>
     );
   }
 
   const renderFooter = () => {
     if (rows.length === 0) return null;
+    if (wallet) {
+      return (
+        <View style={styles.footerSlot}>
+          {isLoadingMore ? (
+            <View style={styles.moreRow} testID="history-more-spinner">
+              <ActivityIndicator size="small" color="#FFFFFF" />
+              <Text style={styles.moreText}>{loadMoreText}</Text>
+            </View>
+          ) : null}
+        </View>
+      );
+    }
     // The footer keeps one height with or without its spinner, so the list does not jump.
     if (!lottery) {
       return (
@@ -126,41 +193,43 @@ export function HistoryListFrame<Row>({
   return (
     <Backdrop variant={variant}>
       <StatusBar style="light" />
+      {topBar}
       <View style={styles.fill} testID={testID}>
-        <HistoryHeader
-          title={title}
-          onBack={onBack}
-          onFilterPress={onFilterPress}
-          backStyle={lottery ? 'plain' : 'round'}
-          titleColor={lottery ? '#FFFFFF' : GOLD}
-        />
-        <FlatList
-          data={rows}
-          keyExtractor={(row, index) => `${keyOf(row)}:${index}`}
-          renderItem={({ item, index }) => renderRow(item, index)}
-          contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-          ListEmptyComponent={
-            <Text style={styles.emptyText} testID="history-empty">
-              {emptyText}
-            </Text>
-          }
-          ListFooterComponent={renderFooter}
-          onEndReached={rows.length > 0 ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            lottery ? (
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={refresh}
-                tintColor="#FFFFFF"
-                colors={['#FFFFFF']}
-              />
-            ) : undefined
-          }
-          initialNumToRender={10}
-          windowSize={7}
-          testID="history-list"
-        />
+        {titleRow}
+        {belowTitle}
+        {emptyReplacesList && rows.length === 0 && emptyView ? (
+          emptyView
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={(row, index) => `${keyOf(row)}:${index}`}
+            renderItem={({ item, index }) => renderRow(item, index)}
+            contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+            ListEmptyComponent={
+              emptyView ?? (
+                <Text style={styles.emptyText} testID="history-empty">
+                  {emptyText}
+                </Text>
+              )
+            }
+            ListFooterComponent={renderFooter}
+            onEndReached={rows.length > 0 ? loadMore : undefined}
+            onEndReachedThreshold={0.5}
+            refreshControl={
+              whiteSpinners ? (
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={refresh}
+                  tintColor="#FFFFFF"
+                  colors={['#FFFFFF']}
+                />
+              ) : undefined
+            }
+            initialNumToRender={10}
+            windowSize={7}
+            testID="history-list"
+          />
+        )}
       </View>
       {children}
     </Backdrop>
@@ -231,5 +300,7 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   footerSlot: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  moreRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  moreText: { color: '#FFFFFF', fontSize: 14 },
   pressed: { opacity: 0.8 },
 });
