@@ -4,23 +4,22 @@ import { useCallback } from 'react';
 import { useAuth } from '@/providers/AuthProvider';
 
 /**
- * Sends a guest on to `/login` by replacing the shown screen. With `waitForSession` it waits
- * until the stored session has been read; without, a screen shown with no session leaves at
- * once. Only the focused screen moves, so a screen lower in the stack never replaces the one
- * on top. Gives whether the screen may show its content.
+ * For screens that must not show at all without a session: while shown with none, the screen
+ * replaces itself with login at once, without waiting for the stored session to be read.
+ * Only the focused screen moves, so one lower in the stack never replaces the one on top.
+ * Gives whether there is a session.
  */
-export function useLoginGuard({ waitForSession }: { waitForSession: boolean }): boolean {
+export function useLoginGuard(): boolean {
   const router = useRouter();
-  const { isAuthenticated, isLoading } = useAuth();
-  const settled = waitForSession ? !isLoading : true;
+  const { isAuthenticated } = useAuth();
 
   useFocusEffect(
     useCallback(() => {
-      if (settled && !isAuthenticated) router.replace('/login');
-    }, [settled, isAuthenticated, router]),
+      if (!isAuthenticated) router.replace('/login');
+    }, [isAuthenticated, router]),
   );
 
-  return settled && isAuthenticated;
+  return isAuthenticated;
 }
 
 export default useLoginGuard;

@@ -96,7 +96,7 @@ function useSavedWallet(methodId: number | null, enabled: boolean) {
 export function CashOutDetailsForm({ params }: { params: CashOutDetailsParams }) {
   const router = useRouter();
   const { t } = useLanguage();
-  const signedIn = useLoginGuard({ waitForSession: false });
+  const signedIn = useLoginGuard();
   const { alertModal, showAlert, hideAlert } = useModal();
   const { errors, setErrors, changeOf } = useFieldErrors<keyof CashOutFormErrors>();
   const password = usePasswordVisibility();

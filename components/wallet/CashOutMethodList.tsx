@@ -4,8 +4,9 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { AlertModal } from '@/components/AlertModal';
 import { failureMessage } from '@/components/auth/replies';
-import { useLoginGuard } from '@/hooks/useLoginGuard';
+import { useSessionGuard } from '@/hooks/useSessionGuard';
 import { useModal } from '@/hooks/useModal';
+import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService, type PaymentMethod } from '@/services/PaymentService';
 
@@ -33,7 +34,9 @@ export function walletAddParamsOf(method: PaymentMethod) {
 export function CashOutMethodList() {
   const router = useRouter();
   const { t } = useLanguage();
-  const signedIn = useLoginGuard({ waitForSession: true });
+  useSessionGuard();
+  const { isAuthenticated, isLoading } = useAuth();
+  const signedIn = !isLoading && isAuthenticated;
   const { alertModal, showAlert, hideAlert } = useModal();
   const [methods, setMethods] = useState<PaymentMethod[]>([]);
 

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { toStops } from '@/components/gradientStops';
-import { useLoginGuard } from '@/hooks/useLoginGuard';
+import { useSessionGuard } from '@/hooks/useSessionGuard';
 import { useTheme } from '@/hooks/useTheme';
 import { showSystemAlert } from '@/platform/alert';
+import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService, type SavedWallet } from '@/services/PaymentService';
 
@@ -64,7 +65,9 @@ export function SavedWalletList() {
   const router = useRouter();
   const { t } = useLanguage();
   const theme = useTheme();
-  const signedIn = useLoginGuard({ waitForSession: true });
+  useSessionGuard();
+  const { isAuthenticated, isLoading } = useAuth();
+  const signedIn = !isLoading && isAuthenticated;
   const [wallets, setWallets] = useState<SavedWallet[]>([]);
   const [count, setCount] = useState(0);
   const [limit, setLimit] = useState(2);

@@ -42,7 +42,7 @@ const INFO_KEYS = [
 export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParams }) {
   const router = useRouter();
   const { t } = useLanguage();
-  const signedIn = useLoginGuard({ waitForSession: false });
+  const signedIn = useLoginGuard();
   const { alertModal, showAlert, hideAlert } = useModal();
   const { errors, setErrors, changeOf } = useFieldErrors<keyof WalletForm | 'paymentId'>();
   const { sending, locked, isLocked, submit } = useSubmitOnce();

@@ -1,6 +1,8 @@
 // Checks and request bodies of the add-wallet and withdrawal forms.
 import type { CashOutRequest, SavedWallet, WalletRequest } from '@/services/PaymentService';
 
+import { isRecord, mergeRows, recordsOf, rowId } from '@/utils/records';
+
 import { readAmount } from './paymentMethods';
 
 type Translate = (key: string) => string;
@@ -87,24 +89,13 @@ export function buildCashOutRequest(wallet: SavedWallet, form: CashOutForm): Cas
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-const hasId = (value: Record<string, unknown>) =>
-  (typeof value.id === 'number' && Number.isFinite(value.id)) ||
-  (typeof value.id === 'string' && value.id !== '');
-
 /** The saved wallets of a list reply that are records with an id, each id once. */
 export function savedWalletsOf(data: unknown): SavedWallet[] {
   const list = isRecord(data) ? data.wallets : undefined;
-  if (!Array.isArray(list)) return [];
-  const seen = new Set<string>();
-  return list.filter((entry): entry is SavedWallet => {
-    if (!isRecord(entry) || !hasId(entry) || seen.has(String(entry.id))) return false;
-    seen.add(String(entry.id));
-    return true;
-  });
+  return mergeRows<SavedWallet>(
+    [],
+    recordsOf(list).filter((entry) => rowId(entry) !== null),
+  );
 }
 
 /** The payment-method record of a saved wallet, or an empty one. */
