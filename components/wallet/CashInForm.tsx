@@ -146,6 +146,18 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
   };
   const handleOpenKBZPayApp = () => handOver(KBZ_PAY);
   const handleOpenWavePayApp = () => handOver(WAVE_PAY);
+  const handOvers = [
+    kbzPay && {
+      labelKey: 'openKBZPayApp',
+      testID: 'cashin-open-kbzpay',
+      onPress: handleOpenKBZPayApp,
+    },
+    wavePay && {
+      labelKey: 'openWavePayApp',
+      testID: 'cashin-open-wavepay',
+      onPress: handleOpenWavePayApp,
+    },
+  ].filter((entry) => entry !== false);
 
   const validateForm = () => {
     const found = validateCashIn(draftRef.current);
@@ -329,26 +341,17 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
           </View>
         ) : null}
 
-        {kbzPay ? (
+        {handOvers.map(({ labelKey, testID, onPress }) => (
           <Pressable
-            onPress={handleOpenKBZPayApp}
+            key={testID}
+            onPress={onPress}
             style={styles.appButton}
             accessibilityRole="button"
-            testID="cashin-open-kbzpay"
+            testID={testID}
           >
-            <Text style={styles.appButtonText}>📱 {t('openKBZPayApp')}</Text>
+            <Text style={styles.appButtonText}>📱 {t(labelKey)}</Text>
           </Pressable>
-        ) : null}
-        {wavePay ? (
-          <Pressable
-            onPress={handleOpenWavePayApp}
-            style={styles.appButton}
-            accessibilityRole="button"
-            testID="cashin-open-wavepay"
-          >
-            <Text style={styles.appButtonText}>📱 {t('openWavePayApp')}</Text>
-          </Pressable>
-        ) : null}
+        ))}
 
         <SubmitButton
           label={t('cashIn')}

@@ -22,6 +22,22 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
+function ViewButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" testID={testID}>
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** The cash-in form of the method named by the route, once the server has confirmed it. */
 export function PaymentDetailsScreen() {
   const router = useRouter();
@@ -35,14 +51,7 @@ export function PaymentDetailsScreen() {
 
   const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/wallet'));
   const goBackButton = (
-    <Pressable
-      onPress={goBack}
-      style={styles.button}
-      accessibilityRole="button"
-      testID="payment-details-go-back"
-    >
-      <Text style={styles.buttonText}>{t('goBack')}</Text>
-    </Pressable>
+    <ViewButton label={t('goBack')} onPress={goBack} testID="payment-details-go-back" />
   );
 
   if (status === 'missing') {
@@ -70,14 +79,7 @@ export function PaymentDetailsScreen() {
         <Text style={styles.message} testID="payment-details-failed">
           {LOAD_FAILED}
         </Text>
-        <Pressable
-          onPress={retry}
-          style={styles.button}
-          accessibilityRole="button"
-          testID="payment-details-retry"
-        >
-          <Text style={styles.buttonText}>{t('tryAgain')}</Text>
-        </Pressable>
+        <ViewButton label={t('tryAgain')} onPress={retry} testID="payment-details-retry" />
         {goBackButton}
       </Centred>
     );
