@@ -101,6 +101,7 @@ it('hands the pressed method whole to the cash-in form', async () => {
 it.each([
   ['a reply without methods', () => Promise.resolve({ success: true, data: {} }), false],
   ['a failed load', () => Promise.reject(new Error('x')), true],
+  ['a reply saying it failed', () => Promise.resolve({ success: false, message: 'Down' }), true],
 ])('%s shows the empty card', async (_case, answer, alerted) => {
   getMethods.mockImplementationOnce(answer);
   await open();

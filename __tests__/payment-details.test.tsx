@@ -158,8 +158,11 @@ describe('the method it shows', () => {
     expect(post.mock.calls[0][1].holder_phone).toBe('09790000001');
   });
 
-  it('a failed list read offers another try', async () => {
-    get.mockRejectedValueOnce(new Error('Network error'));
+  it.each([
+    ['a failed list read', () => Promise.reject(new Error('Network error'))],
+    ['a list reply saying it failed', () => Promise.resolve({ success: false, message: 'Down' })],
+  ])('%s offers another try', async (_case, answer) => {
+    get.mockImplementationOnce(answer);
     await openAt(link({ id: 13 }));
     expect(screen.getByText('Failed to load payment methods. Please try again.')).toBeTruthy();
     await press('payment-details-retry');

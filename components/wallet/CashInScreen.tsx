@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
+import { assertSucceeded } from '@/components/auth/replies';
 import { toStops } from '@/components/gradientStops';
 import { useSessionGuard } from '@/hooks/useSessionGuard';
 import { useTheme } from '@/hooks/useTheme';
@@ -102,7 +103,8 @@ export function CashInScreen() {
 
   const load = useCallback(async () => {
     try {
-      const reply = await PaymentService.getCashInMethods();
+      // A reply that says it failed is a failed load, whatever its status.
+      const reply = assertSucceeded(await PaymentService.getCashInMethods());
       if (!mounted.current) return;
       const data = reply?.data as { total_count?: unknown } | undefined;
       setList({ methods: methodsOf(data), totalCount: data?.total_count });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { assertSucceeded } from '@/components/auth/replies';
 import { useAuth } from '@/providers/AuthProvider';
 import { PaymentService, type PaymentMethod } from '@/services/PaymentService';
 
@@ -29,7 +30,7 @@ export function useCashInMethod(param: string | undefined): CashInMethodState & 
   const load = useCallback(async () => {
     if (id === null) return;
     try {
-      const reply = await PaymentService.getCashInMethods();
+      const reply = assertSucceeded(await PaymentService.getCashInMethods());
       const method = findMethod(methodsOf(reply?.data), id);
       if (!mounted.current) return;
       setState(method ? { status: 'ready', method } : { status: 'missing', method: null });
