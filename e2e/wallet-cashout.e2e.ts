@@ -21,19 +21,17 @@ function countReads(page: Page, path: string) {
   return queries;
 }
 
-/** Scrolls the history list to its end until its height stops growing. */
+/** Scrolls the history list to its end, as a finger would, until no further page comes. */
 async function scrollToEnd(page: Page) {
-  const list = page.getByTestId('history-list');
-  let height = -1;
-  for (let i = 0; i < 20; i += 1) {
-    const now = await list.evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      return el.scrollHeight;
-    });
-    await page.waitForTimeout(250);
-    if (now === height) return;
-    height = now;
-  }
+  await page.getByTestId('history-list').evaluate(async (list) => {
+    let stable = 0;
+    for (let i = 0; i < 40 && stable < 3; i += 1) {
+      const before = list.scrollHeight;
+      list.scrollTop = before;
+      await new Promise((r) => setTimeout(r, 200));
+      stable = list.scrollHeight === before ? stable + 1 : 0;
+    }
+  });
 }
 
 /** Ids of every row of the list, in order, gathered while scrolling it (rows are virtualised). */

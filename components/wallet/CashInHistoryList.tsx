@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '@/components/Header';
 import { HistoryListFrame } from '@/components/history/HistoryListFrame';
 import { InfoRow } from '@/components/history/InfoRow';
 import { alertLoadFailure } from '@/components/history/loading';
@@ -16,6 +15,7 @@ import { MoneyHistoryCard, moneyCardStyles } from './MoneyHistoryCard';
 import { MONEY_HISTORY_PER_PAGE, methodOfRow, moneyPageLoader } from './moneyHistoryPages';
 import { formatAmount, getStatusColor, getStatusText, joinDateTime } from './moneyStatus';
 import { textOf } from './paymentMethods';
+import { WalletHeader } from './WalletListParts';
 
 const fetchCashInHistory = moneyPageLoader<CashInRecord, object>(
   (page) => PaymentService.getCashInHistory({ page, per_page: MONEY_HISTORY_PER_PAGE }),
@@ -76,12 +76,7 @@ export function CashInHistoryList() {
       loadMoreText={t('loadingMore')}
       onBack={handleBack}
       backLabel={t('back')}
-      topBar={
-        <Header
-          onLoginPress={() => router.push('/login')}
-          onRegisterPress={() => router.push('/register')}
-        />
-      }
+      topBar={<WalletHeader />}
       loadingViewOnce
       emptyReplacesList
       emptyView={

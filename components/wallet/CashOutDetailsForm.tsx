@@ -10,8 +10,6 @@ import { SubmitButton } from '@/components/auth/SubmitButton';
 import { failureMessage } from '@/components/auth/replies';
 import { useFieldErrors, usePasswordVisibility } from '@/components/auth/useAccountForm';
 import { useLoginGuard } from '@/hooks/useLoginGuard';
-import { useModal } from '@/hooks/useModal';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService, type SavedWallet } from '@/services/PaymentService';
 
@@ -25,6 +23,7 @@ import {
   type CashOutForm,
   type CashOutFormErrors,
 } from './cashOutForms';
+import { useMoneyFormSend } from './useMoneyFormSend';
 import { InfoCard, WalletCard, WalletFormFrame, walletFormStyles } from './WalletFormParts';
 
 /** What the saved wallets hand over; only `paymentId` is used, the rest is re-read. */
@@ -97,10 +96,13 @@ export function CashOutDetailsForm({ params }: { params: CashOutDetailsParams })
   const router = useRouter();
   const { t } = useLanguage();
   const signedIn = useLoginGuard();
-  const { alertModal, showAlert, hideAlert } = useModal();
   const { errors, setErrors, changeOf } = useFieldErrors<keyof CashOutFormErrors>();
   const password = usePasswordVisibility();
-  const { sending, locked, isLocked, submit } = useSubmitOnce();
+  const { alertModal, hideAlert, sending, locked, isLocked, send } = useMoneyFormSend({
+    successTitle: t('cashoutSubmitted'),
+    successMessage: t('cashoutSubmittedMessage'),
+    failureTitle: t('cashoutFailed'),
+  });
   const [form, setForm] = useState<CashOutForm>({ amount: '', password: '' });
   const { lookup, reload } = useSavedWallet(readMethodId(params.paymentId), signedIn);
   const wallet = lookup.state === 'found' ? lookup.wallet : null;
@@ -119,28 +121,10 @@ export function CashOutDetailsForm({ params }: { params: CashOutDetailsParams })
   const handleCashOut = () => {
     if (isLocked() || !validateForm() || !wallet) return;
     const request = buildCashOutRequest(wallet, form);
-    void submit({
-      post: () => PaymentService.createCashOut(request),
-      onSuccess: () =>
-        showAlert({
-          title: t('cashoutSubmitted'),
-          message: t('cashoutSubmittedMessage'),
-          buttonText: 'OK',
-          type: 'success',
-        }),
-      onFailure: (error) =>
-        showAlert({
-          title: t('cashoutFailed'),
-          message: typeof error === 'string' ? error : failureMessage(error, t('unexpectedError')),
-          buttonText: t('tryAgain'),
-          type: 'error',
-        }),
-      moveOn: () => {
-        hideAlert();
-        if (router.canGoBack()) router.back();
-        else router.replace('/cashout');
-      },
-    });
+    void send(
+      () => PaymentService.createCashOut(request),
+      () => (router.canGoBack() ? router.back() : router.replace('/cashout')),
+    );
   };
 
   const method = wallet ? methodOfWallet(wallet) : {};

@@ -1,8 +1,6 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '@/components/Header';
 import { HistoryListFrame } from '@/components/history/HistoryListFrame';
 import { InfoRow } from '@/components/history/InfoRow';
 import { alertLoadFailure } from '@/components/history/loading';
@@ -28,6 +26,7 @@ import {
   type CashOutFilter,
 } from './moneyStatus';
 import { textOf } from './paymentMethods';
+import { WalletHeader } from './WalletListParts';
 
 interface StatusFilter {
   status: CashOutFilter;
@@ -52,7 +51,6 @@ const handleLoadError = alertLoadFailure(
 
 /** The customer's withdrawal requests, filtered by status. */
 export function CashOutHistoryList() {
-  const router = useRouter();
   const { t } = useLanguage();
   const [filter, setFilter] = useState<StatusFilter>({ status: 'All' });
   const list = usePagedList<CashOutRecord, StatusFilter>({
@@ -126,12 +124,7 @@ export function CashOutHistoryList() {
       emptyText={t('noCashoutHistory')}
       loadMoreText={t('loadingMore')}
       onBack={handleBack}
-      topBar={
-        <Header
-          onLoginPress={() => router.push('/login')}
-          onRegisterPress={() => router.push('/register')}
-        />
-      }
+      topBar={<WalletHeader />}
       belowTitle={renderStatusFilter}
       loadingViewOnce
       loadingPlaceholder={

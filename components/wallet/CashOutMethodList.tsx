@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
 import { failureMessage } from '@/components/auth/replies';
@@ -18,6 +18,7 @@ import {
   PlaceholderCard,
   WalletListFrame,
   listStyles,
+  whiteRefreshControl,
 } from './WalletListParts';
 
 /** What a chosen cash-out method hands to the add-wallet form. */
@@ -107,14 +108,7 @@ export function CashOutMethodList() {
             {t('noPaymentMethodsAvailable')}
           </Text>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-          />
-        }
+        refreshControl={whiteRefreshControl(refreshing, refresh)}
         testID="wallet-add-methods"
       />
       <AlertModal

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toStops } from '@/components/gradientStops';
 import { useSessionGuard } from '@/hooks/useSessionGuard';
@@ -20,6 +20,7 @@ import {
   PlaceholderCard,
   WalletListFrame,
   listStyles,
+  whiteRefreshControl,
 } from './WalletListParts';
 
 const GREY = ['#666', '#555'] as const;
@@ -168,14 +169,7 @@ export function SavedWalletList() {
             <AddWalletButton atLimit={false} label={`+ ${t('addWallet')}`} />
           </View>
         }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor="#FFFFFF"
-            colors={['#FFFFFF']}
-          />
-        }
+        refreshControl={whiteRefreshControl(refreshing, refresh)}
         testID="saved-wallets"
       />
     </WalletListFrame>

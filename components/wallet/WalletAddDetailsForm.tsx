@@ -6,10 +6,7 @@ import { AuthTextField } from '@/components/auth/AuthTextField';
 import { FormCard } from '@/components/auth/AuthScreenFrame';
 import { SubmitButton } from '@/components/auth/SubmitButton';
 import { useFieldErrors } from '@/components/auth/useAccountForm';
-import { failureMessage } from '@/components/auth/replies';
 import { useLoginGuard } from '@/hooks/useLoginGuard';
-import { useModal } from '@/hooks/useModal';
-import { useSubmitOnce } from '@/hooks/useSubmitOnce';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService } from '@/services/PaymentService';
 
@@ -22,6 +19,7 @@ import {
   validateWalletForm,
   type WalletForm,
 } from './cashOutForms';
+import { useMoneyFormSend } from './useMoneyFormSend';
 import { InfoCard, WalletCard, WalletFormFrame, walletFormStyles } from './WalletFormParts';
 
 export interface WalletAddDetailsParams {
@@ -43,9 +41,12 @@ export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParam
   const router = useRouter();
   const { t } = useLanguage();
   const signedIn = useLoginGuard();
-  const { alertModal, showAlert, hideAlert } = useModal();
   const { errors, setErrors, changeOf } = useFieldErrors<keyof WalletForm | 'paymentId'>();
-  const { sending, locked, isLocked, submit } = useSubmitOnce();
+  const { alertModal, hideAlert, sending, locked, isLocked, send } = useMoneyFormSend({
+    successTitle: t('success'),
+    successMessage: t('walletAddedSuccessfully'),
+    failureTitle: t('failedToSaveWallet'),
+  });
   const [form, setForm] = useState<WalletForm>({ accountNumber: '', accountName: '' });
   const methodId = readMethodId(params.paymentId);
 
@@ -69,27 +70,10 @@ export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParam
   const handleSaveWallet = () => {
     if (isLocked() || !validateForm() || methodId === null) return;
     const request = buildWalletRequest(methodId, form);
-    void submit({
-      post: () => PaymentService.saveWallet(request),
-      onSuccess: () =>
-        showAlert({
-          title: t('success'),
-          message: t('walletAddedSuccessfully'),
-          buttonText: 'OK',
-          type: 'success',
-        }),
-      onFailure: (error) =>
-        showAlert({
-          title: t('failedToSaveWallet'),
-          message: typeof error === 'string' ? error : failureMessage(error, t('unexpectedError')),
-          buttonText: t('tryAgain'),
-          type: 'error',
-        }),
-      moveOn: () => {
-        hideAlert();
-        router.push('/cashout');
-      },
-    });
+    void send(
+      () => PaymentService.saveWallet(request),
+      () => router.push('/cashout'),
+    );
   };
 
   return (

@@ -1,14 +1,13 @@
 // Pieces of the add-wallet and withdrawal forms: the screen frame, the wallet card and the
 // information card.
-import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Header } from '@/components/Header';
 import { AuthScreenFrame, FormCard } from '@/components/auth/AuthScreenFrame';
 import type { AlertOptions, ModalState } from '@/hooks/useModal';
 
 import { textOf } from './paymentMethods';
+import { WalletHeader } from './WalletListParts';
 
 export interface WalletFormFrameProps {
   alert: ModalState<AlertOptions>;
@@ -18,16 +17,10 @@ export interface WalletFormFrameProps {
 
 /** Background, the app header (its balance does nothing here), a scrolling form, the dialog. */
 export function WalletFormFrame({ alert, onAlertPress, children }: WalletFormFrameProps) {
-  const router = useRouter();
   return (
     <AuthScreenFrame
       backdrop="image"
-      header={
-        <Header
-          onLoginPress={() => router.push('/login')}
-          onRegisterPress={() => router.push('/register')}
-        />
-      }
+      header={<WalletHeader />}
       contentStyle={styles.scroll}
       alert={alert}
       onAlertPress={onAlertPress}

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Header } from '@/components/Header';
@@ -15,16 +15,35 @@ import { useTheme } from '@/hooks/useTheme';
 import { capitalizeWords } from './cashOutForms';
 import { textOf } from './paymentMethods';
 
-/** Background, light status bar and the app header (its balance does nothing here). */
-export function WalletListFrame({ children }: { children: ReactNode }) {
+/** The app header of the wallet screens: login and register open their screens, the balance does nothing. */
+export function WalletHeader() {
   const router = useRouter();
+  return (
+    <Header
+      onLoginPress={() => router.push('/login')}
+      onRegisterPress={() => router.push('/register')}
+    />
+  );
+}
+
+/** The lists' pull-to-refresh with its white spinner. */
+export function whiteRefreshControl(refreshing: boolean, onRefresh: () => void) {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor="#FFFFFF"
+      colors={['#FFFFFF']}
+    />
+  );
+}
+
+/** Background, light status bar and the app header. */
+export function WalletListFrame({ children }: { children: ReactNode }) {
   return (
     <BackgroundImage>
       <StatusBar style="light" />
-      <Header
-        onLoginPress={() => router.push('/login')}
-        onRegisterPress={() => router.push('/register')}
-      />
+      <WalletHeader />
       <View style={styles.fill}>{children}</View>
     </BackgroundImage>
   );
