@@ -1,11 +1,12 @@
 // The row card of the cash-in and cash-out histories.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
 import { SkeletonLoader } from '@/components/SkeletonLoader';
 
 import { textOf } from './paymentMethods';
+import { MethodLogo } from './WalletListParts';
 
 export interface MoneyHistoryCardProps {
   logo: unknown;
@@ -28,16 +29,11 @@ export function MoneyHistoryCard({
   children,
   testID,
 }: MoneyHistoryCardProps) {
-  const uri = typeof logo === 'string' && logo !== '' ? logo : null;
   return (
     <View style={styles.slot} testID={testID}>
       <LiquidGlassCard borderRadius={16} padding={16} margin={0}>
         <View style={styles.top}>
-          {uri ? (
-            <Image source={{ uri }} style={styles.logo} resizeMode="contain" />
-          ) : (
-            <View style={[styles.logo, styles.logoBlank]} />
-          )}
+          <MethodLogo logo={logo} style={styles.logo} contain />
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1}>
               {textOf(name)}
@@ -92,7 +88,6 @@ const styles = StyleSheet.create({
   slot: { marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   logo: { width: 40, height: 40, marginRight: 12, borderRadius: 8 },
-  logoBlank: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   logoGap: { marginRight: 12 },
   names: { flex: 1, marginRight: 8 },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },

@@ -1,13 +1,13 @@
 // Pieces of the add-wallet and withdrawal forms: the screen frame, the wallet card and the
 // information card.
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthScreenFrame, FormCard } from '@/components/auth/AuthScreenFrame';
 import type { AlertOptions, ModalState } from '@/hooks/useModal';
 
 import { textOf } from './paymentMethods';
-import { WalletHeader } from './WalletListParts';
+import { MethodLogo, WalletHeader } from './WalletListParts';
 
 export interface WalletFormFrameProps {
   alert: ModalState<AlertOptions>;
@@ -41,15 +41,10 @@ export interface WalletCardProps {
 
 /** A round logo (60 wide) beside the lines that name a method or a wallet. */
 export function WalletCard({ logo, lines, children, testID }: WalletCardProps) {
-  const uri = typeof logo === 'string' && logo !== '' ? logo : null;
   return (
     <FormCard>
       <View style={styles.walletRow} testID={testID}>
-        {uri ? (
-          <Image source={{ uri }} style={styles.logo} testID={`${testID}-logo`} />
-        ) : (
-          <View style={[styles.logo, styles.logoBlank]} />
-        )}
+        <MethodLogo logo={logo} style={styles.logo} testID={`${testID}-logo`} />
         <View style={styles.lines}>
           {lines.map((line, index) => (
             <Text
@@ -92,7 +87,6 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   walletRow: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 60, height: 60, borderRadius: 30, marginRight: 14 },
-  logoBlank: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   lines: { flex: 1 },
   firstLine: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', marginBottom: 2 },
   line: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 14, marginTop: 2 },

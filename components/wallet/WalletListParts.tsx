@@ -4,7 +4,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Header } from '@/components/Header';
@@ -59,6 +67,29 @@ export function ListCard({ children }: { children: ReactNode }) {
   );
 }
 
+/** A method's logo from its address, or a faint blank of the same size when it has none. */
+export function MethodLogo({
+  logo,
+  style,
+  contain = false,
+  testID,
+}: {
+  logo: unknown;
+  style: StyleProp<ImageStyle>;
+  contain?: boolean;
+  testID?: string;
+}) {
+  if (typeof logo !== 'string' || logo === '') return <View style={[style, styles.logoBlank]} />;
+  return (
+    <Image
+      source={{ uri: logo }}
+      style={style}
+      resizeMode={contain ? 'contain' : 'cover'}
+      testID={testID}
+    />
+  );
+}
+
 export interface MethodHeadingProps {
   logo: unknown;
   name: unknown;
@@ -69,14 +100,9 @@ export interface MethodHeadingProps {
 
 /** A method's round logo beside its name and its type with each word capitalised. */
 export function MethodHeading({ logo, name, type, trailing }: MethodHeadingProps) {
-  const uri = typeof logo === 'string' && logo !== '' ? logo : null;
   return (
     <View style={styles.heading}>
-      {uri ? (
-        <Image source={{ uri }} style={styles.logo} />
-      ) : (
-        <View style={[styles.logo, styles.logoBlank]} />
-      )}
+      <MethodLogo logo={logo} style={styles.logo} />
       <View style={styles.names}>
         <Text style={styles.name} numberOfLines={1}>
           {textOf(name)}
