@@ -127,6 +127,27 @@ describe('cash-in history', () => {
     expect(mockRouter.push).toHaveBeenCalledWith('/cashin');
   });
 
+  it('a pull while a further page loads shows only the newest rows, each id once', async () => {
+    const more = deferred<object>();
+    const paged = (rows: object[], current: number, last: number) => ({
+      success: true,
+      data: { cash_ins: rows, pagination: { current_page: current, last_page: last } },
+    });
+    get
+      .mockResolvedValueOnce(paged([cashIn(1), cashIn(2)], 1, 2))
+      .mockReturnValueOnce(more.promise)
+      .mockResolvedValueOnce(paged([cashIn(3), cashIn(3), cashIn(1)], 1, 2));
+    render(<CashInHistoryScreen />);
+    await settle();
+    await endReached();
+    await pull();
+    await act(async () => more.resolve(paged([cashIn(2), cashIn(9)], 2, 2)));
+    expect(screen.getAllByTestId(/^cashin-row-\d+$/).map((n) => n.props.testID)).toEqual([
+      'cashin-row-3',
+      'cashin-row-1',
+    ]);
+  });
+
   it('a reply without data is a failure', async () => {
     get.mockResolvedValue({ success: true });
     render(<CashInHistoryScreen />);

@@ -55,6 +55,8 @@ export interface HistoryListFrameProps<Row> {
   emptyView?: ReactElement;
   /** The empty view stands in place of the list (so without pull-to-refresh). */
   emptyReplacesList?: boolean;
+  /** How near its end, in visible lengths, the list asks for more. */
+  endReachedThreshold?: number;
 }
 
 function Backdrop({
@@ -96,6 +98,7 @@ export function HistoryListFrame<Row>({
   loadingPlaceholder,
   emptyView,
   emptyReplacesList = false,
+  endReachedThreshold = 0.5,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
   const wallet = variant === 'wallet';
@@ -213,7 +216,7 @@ export function HistoryListFrame<Row>({
             }
             ListFooterComponent={renderFooter}
             onEndReached={rows.length > 0 ? loadMore : undefined}
-            onEndReachedThreshold={0.5}
+            onEndReachedThreshold={endReachedThreshold}
             refreshControl={
               whiteSpinners ? (
                 <RefreshControl

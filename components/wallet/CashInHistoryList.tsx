@@ -78,6 +78,7 @@ export function CashInHistoryList() {
       backLabel={t('back')}
       topBar={<WalletHeader />}
       loadingViewOnce
+      endReachedThreshold={0.1}
       emptyReplacesList
       emptyView={
         <View style={styles.empty} testID="cashin-history-empty">

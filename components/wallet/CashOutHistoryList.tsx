@@ -127,6 +127,7 @@ export function CashOutHistoryList() {
       topBar={<WalletHeader />}
       belowTitle={renderStatusFilter}
       loadingViewOnce
+      endReachedThreshold={0.1}
       loadingPlaceholder={
         <View style={styles.placeholders}>
           {[0, 1, 2, 3, 4].map((i) => (
