@@ -56,8 +56,33 @@ function reportedId(reply: ApiResponse<CashInResult> | null, sent: string): stri
     : sent;
 }
 
-function Label({ children }: { children: ReactNode }) {
-  return <Text style={formStyles.label}>{children}</Text>;
+/** A labelled form row: the label, the control (in the input box when `boxed`), its error. */
+function Field({
+  label,
+  error,
+  testID,
+  boxed = true,
+  children,
+}: {
+  label: ReactNode;
+  error: string | undefined;
+  testID: string;
+  boxed?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <View style={formStyles.field}>
+      <Text style={formStyles.label}>{label}</Text>
+      {boxed ? (
+        <View style={[formStyles.inputBox, error ? formStyles.inputBoxError : null]}>
+          {children}
+        </View>
+      ) : (
+        children
+      )}
+      <FieldError error={error} testID={`${testID}-error`} />
+    </View>
+  );
 }
 
 /** The cash-in form for a method from the server's own list. */
@@ -225,8 +250,12 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
       </FormCard>
 
       <FormCard>
-        <View style={formStyles.field}>
-          <Label>{t('amountMMK')}</Label>
+        <Field
+          label={t('amountMMK')}
+          error={errors.amount ? t(errors.amount) : undefined}
+          testID="cashin-amount"
+          boxed={!topUp}
+        >
           {topUp ? (
             <View style={styles.presets}>
               {TOP_UP_AMOUNTS.map((value) => {
@@ -248,63 +277,58 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
               })}
             </View>
           ) : (
-            <View style={[formStyles.inputBox, errors.amount ? formStyles.inputBoxError : null]}>
-              <AuthInput
-                value={draft.amountText}
-                onChangeText={(text) => handleInputChange('amountText', text, 'amount')}
-                placeholder={t('enterAmount')}
-                keyboardType="numeric"
-                returnKeyType="done"
-                onSubmitEditing={handleCashIn}
-                testID="cashin-amount"
-              />
-            </View>
-          )}
-          <FieldError
-            error={errors.amount ? t(errors.amount) : undefined}
-            testID="cashin-amount-error"
-          />
-        </View>
-
-        <View style={formStyles.field}>
-          <Label>
-            {topUp ? t('voucherCode') : t('transactionID')}
-            {sixDigits ? (
-              <Text style={{ color: theme.yellow }}>
-                {' ('}
-                {t('last6Digits')})
-              </Text>
-            ) : null}
-          </Label>
-          <View
-            style={[formStyles.inputBox, errors.transaction_id ? formStyles.inputBoxError : null]}
-          >
             <AuthInput
-              value={draft.transactionId}
-              onChangeText={handleCodeChange}
-              placeholder={
-                topUp
-                  ? t('enterVoucherCode')
-                  : sixDigits
-                    ? t('enterLast6Digits')
-                    : t('enterTransactionID')
-              }
-              keyboardType="number-pad"
-              maxLength={sixDigits ? KBZ_CODE_DIGITS : undefined}
+              value={draft.amountText}
+              onChangeText={(text) => handleInputChange('amountText', text, 'amount')}
+              placeholder={t('enterAmount')}
+              keyboardType="numeric"
               returnKeyType="done"
               onSubmitEditing={handleCashIn}
-              testID="cashin-code"
+              testID="cashin-amount"
             />
-          </View>
-          <FieldError
-            error={errors.transaction_id ? t(errors.transaction_id) : undefined}
-            testID="cashin-code-error"
+          )}
+        </Field>
+
+        <Field
+          label={
+            <>
+              {topUp ? t('voucherCode') : t('transactionID')}
+              {sixDigits ? (
+                <Text style={{ color: theme.yellow }}>
+                  {' ('}
+                  {t('last6Digits')})
+                </Text>
+              ) : null}
+            </>
+          }
+          error={errors.transaction_id ? t(errors.transaction_id) : undefined}
+          testID="cashin-code"
+        >
+          <AuthInput
+            value={draft.transactionId}
+            onChangeText={handleCodeChange}
+            placeholder={
+              topUp
+                ? t('enterVoucherCode')
+                : sixDigits
+                  ? t('enterLast6Digits')
+                  : t('enterTransactionID')
+            }
+            keyboardType="number-pad"
+            maxLength={sixDigits ? KBZ_CODE_DIGITS : undefined}
+            returnKeyType="done"
+            onSubmitEditing={handleCashIn}
+            testID="cashin-code"
           />
-        </View>
+        </Field>
 
         {!topUp ? (
-          <View style={formStyles.field}>
-            <Label>{t('paymentAccount')}</Label>
+          <Field
+            label={t('paymentAccount')}
+            error={errors.selectedAccount ? t(errors.selectedAccount) : undefined}
+            testID="cashin-account"
+            boxed={false}
+          >
             <Pressable
               onPress={() => setSheetOpen(true)}
               style={[
@@ -322,23 +346,19 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
               </Text>
               <Text style={styles.selectArrow}>▼</Text>
             </Pressable>
-            <FieldError
-              error={errors.selectedAccount ? t(errors.selectedAccount) : undefined}
-              testID="cashin-account-error"
-            />
-            {chosen ? (
-              <Pressable
-                onPress={handleCopyAccountNumber}
-                style={styles.copy}
-                accessibilityRole="button"
-                testID="cashin-copy"
-              >
-                <Text style={[styles.copyText, { color: theme.yellow }]}>
-                  📋 {t('copyAccountNumber')}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
+          </Field>
+        ) : null}
+        {!topUp && chosen ? (
+          <Pressable
+            onPress={handleCopyAccountNumber}
+            style={styles.copy}
+            accessibilityRole="button"
+            testID="cashin-copy"
+          >
+            <Text style={[styles.copyText, { color: theme.yellow }]}>
+              📋 {t('copyAccountNumber')}
+            </Text>
+          </Pressable>
         ) : null}
 
         {handOvers.map(({ labelKey, testID, onPress }) => (
@@ -400,7 +420,7 @@ const styles = StyleSheet.create({
   selectText: { flex: 1, color: '#fff', fontSize: 15 },
   placeholder: { color: 'rgba(255, 255, 255, 0.4)' },
   selectArrow: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, marginLeft: 8 },
-  copy: { marginTop: 10, alignSelf: 'flex-start', paddingVertical: 4 },
+  copy: { marginTop: -6, marginBottom: 16, alignSelf: 'flex-start', paddingVertical: 4 },
   copyText: { fontSize: 14, fontWeight: '700' },
   appButton: {
     borderRadius: 12,

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -14,7 +13,6 @@ import {
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { assertSucceeded } from '@/components/auth/replies';
-import { toStops } from '@/components/gradientStops';
 import { useSessionGuard } from '@/hooks/useSessionGuard';
 import { useTheme } from '@/hooks/useTheme';
 import { showSystemAlert } from '@/platform/alert';
@@ -23,6 +21,7 @@ import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService, type PaymentMethod } from '@/services/PaymentService';
 
 import { MethodBadge } from './MethodBadge';
+import { ListCard } from './WalletListParts';
 import { WalletTopBar } from './WalletTopBar';
 import {
   accountsOf,
@@ -61,7 +60,7 @@ function MethodCard({
   const accounts = accountsOf(method).length;
   return (
     <Pressable onPress={onPress} accessibilityRole="button" testID={`cashin-method-${method.id}`}>
-      <LinearGradient colors={toStops(theme.gradients.card)} style={styles.card}>
+      <ListCard>
         <View style={styles.cardRow}>
           <MethodBadge method={method} />
           <View style={styles.cardBody}>
@@ -82,7 +81,7 @@ function MethodCard({
             {accountLine(accounts, t)}
           </Text>
         ) : null}
-      </LinearGradient>
+      </ListCard>
     </Pressable>
   );
 }
@@ -181,10 +180,10 @@ export function CashInScreen() {
         }
         testID="cashin-scroll"
       >
-        <LinearGradient colors={toStops(theme.gradients.card)} style={styles.card}>
+        <ListCard>
           <Text style={styles.infoTitle}>💡 {t('howToCashIn')}</Text>
           <Text style={styles.infoText}>{t('choosePaymentMethod')}</Text>
-        </LinearGradient>
+        </ListCard>
 
         {methods.length > 0 ? (
           <>
@@ -201,14 +200,12 @@ export function CashInScreen() {
             ))}
           </>
         ) : (
-          <LinearGradient
-            colors={toStops(theme.gradients.card)}
-            style={[styles.card, styles.empty]}
-            testID="cashin-empty"
-          >
-            <Text style={styles.emptyTitle}>{t('noPaymentMethods')}</Text>
-            <Text style={styles.infoText}>{t('noCashInMethods')}</Text>
-          </LinearGradient>
+          <ListCard>
+            <View style={styles.empty} testID="cashin-empty">
+              <Text style={styles.emptyTitle}>{t('noPaymentMethods')}</Text>
+              <Text style={styles.infoText}>{t('noCashInMethods')}</Text>
+            </View>
+          </ListCard>
         )}
       </ScrollView>
     </BackgroundImage>
@@ -219,13 +216,6 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { color: '#fff', fontSize: 15, marginTop: 16 },
   scroll: { paddingHorizontal: 16, paddingBottom: 40 },
-  card: {
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.25)',
-  },
   infoTitle: { color: '#fff', fontSize: 17, fontWeight: '700', marginBottom: 6 },
   infoText: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, lineHeight: 20 },
   heading: { color: '#fff', fontSize: 17, fontWeight: '700', marginVertical: 8 },
@@ -244,7 +234,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(255, 255, 255, 0.2)',
   },
-  empty: { alignItems: 'center', paddingVertical: 28 },
+  empty: { alignItems: 'center', paddingVertical: 12 },
   emptyTitle: { color: '#fff', fontSize: 17, fontWeight: '700', marginBottom: 8 },
 });
 
