@@ -139,6 +139,32 @@ test('a forged link shows only the accounts the server lists', async ({ page, re
   await expect(page.getByTestId('account-sheet')).not.toContainText('09666666666');
 });
 
+test('the wallet tab refreshes the balance and opens withdrawal and both histories', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-wallet').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('250,000.00');
+
+  const fetched = page.waitForRequest((r) => r.url().endsWith('/api/v2/user/balance'));
+  await page.getByTestId('wallet-refresh').click();
+  await fetched;
+
+  // The demo customer has a saved wallet, so withdrawal opens the saved wallets.
+  const profileRead = page.waitForRequest((r) => r.url().endsWith('/api/v2/user/profile'));
+  await page.getByTestId('wallet-action-withdraw').click();
+  await profileRead;
+  await expect(page).toHaveURL(/\/cashout$/);
+  await page.goBack();
+  await page.getByTestId('wallet-action-deposit-history').click();
+  await expect(page).toHaveURL(/\/cashin-history$/);
+  await page.goBack();
+  await page.getByTestId('wallet-action-cashout-history').click();
+  await expect(page).toHaveURL(/\/cashout-history$/);
+});
+
 test('a guest is sent to login from the wallet tab and the cash-in pages', async ({ page }) => {
   for (const path of ['/wallet', '/cashin', '/payment-details?paymentMethod=%7B%22id%22%3A11%7D']) {
     await page.goto(path);
