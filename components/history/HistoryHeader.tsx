@@ -10,6 +10,8 @@ export interface HistoryHeaderProps {
   titleColor?: string;
   /** Text after the back arrow. */
   backLabel?: string;
+  /** Room above the row (the status bar's, unless a bar stands above it). */
+  topInset?: number;
 }
 
 /** Back at the left, the title in the middle, the filter button (or a spacer) at the right. */
@@ -20,9 +22,10 @@ export function HistoryHeader({
   backStyle = 'plain',
   titleColor = '#FFFFFF',
   backLabel,
+  topInset = 50,
 }: HistoryHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingTop: topInset }]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
@@ -68,7 +71,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 50,
     paddingHorizontal: 16,
     paddingBottom: 12,
   },

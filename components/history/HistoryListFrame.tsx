@@ -116,6 +116,7 @@ export function HistoryListFrame<Row>({
       onFilterPress={onFilterPress}
       backStyle={lottery || backLabel !== undefined ? 'plain' : 'round'}
       backLabel={backLabel}
+      topInset={topBar ? 12 : undefined}
       titleColor={lottery ? '#FFFFFF' : GOLD}
     />
   );

@@ -154,7 +154,7 @@ export function CashOutHistoryList() {
 export default CashOutHistoryList;
 
 const styles = StyleSheet.create({
-  chipRow: { flexGrow: 0, marginBottom: 8 },
+  chipRow: { flexGrow: 0, flexShrink: 0, marginBottom: 8 },
   chips: { paddingHorizontal: 16, gap: 8 },
   chip: {
     paddingVertical: 8,

@@ -126,7 +126,7 @@ export function CashOutMethodList() {
 export default CashOutMethodList;
 
 const styles = StyleSheet.create({
-  heading: { paddingBottom: 0 },
+  heading: { paddingBottom: 4 },
   arrow: {
     width: 28,
     height: 28,
