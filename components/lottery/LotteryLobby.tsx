@@ -114,13 +114,7 @@ export function LotteryLobby({ config, Body }: LotteryLobbyProps) {
           <Text style={styles.headerTitle}>{title}</Text>
           <View style={styles.backButton} />
         </View>
-        <Body
-          config={config}
-          lobby={lobby}
-          signedIn={isAuthenticated}
-          t={t}
-          actions={actions}
-        />
+        <Body config={config} lobby={lobby} signedIn={isAuthenticated} t={t} actions={actions} />
       </ScrollView>
 
       <SectionPicker

@@ -36,7 +36,11 @@ export interface LotteryLobbyState {
  * A lottery lobby's state: the live poll, the one sections read with its first section chosen,
  * the picker that opens by itself once on an open day with several sections, and the open rule.
  */
-export function useLotteryLobby({ readFeed, readSections, pollMs }: LobbySource): LotteryLobbyState {
+export function useLotteryLobby({
+  readFeed,
+  readSections,
+  pollMs,
+}: LobbySource): LotteryLobbyState {
   const live = useFeedPoll(readFeed, pollMs);
   const [day, setDay] = useState<LotteryDay | null>(null);
   const [sectionsDone, setSectionsDone] = useState(false);
