@@ -116,7 +116,7 @@ export default function Lottery1DBettingHistoryPage() {
             onPress={closeDetails}
             accessibilityRole="button"
             style={styles.closeButton}
-            testID="bet-details-close"
+            testID="bet-details-done"
           >
             <Text style={styles.closeText}>{t('close')}</Text>
           </Pressable>
