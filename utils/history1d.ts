@@ -7,6 +7,7 @@ import type { LuckyNumberEntry } from '@/services/LuckyHistoryService';
 import type { WinnerEntry } from '@/services/WinnerService';
 import { formatAmount, readAmount } from '@/utils/betting';
 import type { Pagination } from '@/utils/pagination';
+import { isRecord, recordsOf } from '@/utils/records';
 
 export const LUCKY_1D_PER_PAGE = 20;
 
@@ -49,13 +50,6 @@ export function luckyQuery1D(page: number, filter: LuckyFilter1D): string {
   return params.toString();
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-function rowsOf<Row>(list: unknown): Row[] {
-  return Array.isArray(list) ? (list.filter(isRecord) as Row[]) : [];
-}
-
 /** The `data` of a reply; a reply without one is a failure. */
 function dataOf(reply: unknown, name: string): Record<string, unknown> {
   const data = isRecord(reply) ? reply.data : undefined;
@@ -73,7 +67,7 @@ function pagingOf(block: unknown): Pagination {
 
 export async function fetchBetPage1D(page: number): Promise<FetchedPage<BetHistoryEntry>> {
   const data = dataOf(await apiClient.get(`/user/bet-history/1d?page=${page}`), '1D bet history');
-  return { rows: rowsOf(data.bets), pagination: pagingOf(data.pagination) };
+  return { rows: recordsOf(data.bets), pagination: pagingOf(data.pagination) };
 }
 
 export async function fetchLuckyPage1D(
@@ -83,12 +77,12 @@ export async function fetchLuckyPage1D(
   const reply = await apiClient.get(`/lottery/lucky-history/1d?${luckyQuery1D(page, filter)}`);
   // This list carries its page numbers in `data` itself.
   const data = dataOf(reply, '1D lucky-number');
-  return { rows: rowsOf(data.lucky_numbers), pagination: pagingOf(data) };
+  return { rows: recordsOf(data.lucky_numbers), pagination: pagingOf(data) };
 }
 
 export async function fetchWinnerPage1D(page: number): Promise<FetchedPage<WinnerEntry>> {
   const data = dataOf(await apiClient.get(`/lottery/winners/1d?page=${page}`), '1D winner');
-  return { rows: rowsOf(data.winners), pagination: pagingOf(data.pagination) };
+  return { rows: recordsOf(data.winners), pagination: pagingOf(data.pagination) };
 }
 
 // ---------------------------------------------------------------------------------------------

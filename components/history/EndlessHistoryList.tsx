@@ -64,7 +64,6 @@ export function EndlessHistoryList<Row extends { id: string | number }, Filter>(
       title={title}
       list={list}
       renderRow={renderRow}
-      keyOf={(row) => row.id}
       loadingText={loadingText}
       emptyText={emptyText}
       emptyIcon={emptyIcon}
