@@ -97,7 +97,10 @@ export function mmk(value: unknown): string {
 }
 
 /** A bet's total: "0" when missing or 0. */
-export const betTotalText = (value: unknown) => (readAmount(value) === 0 ? '0 MMK' : mmk(value));
+export const betTotalText = (value: unknown) =>
+  (typeof value === 'number' || typeof value === 'string') && readAmount(value) === 0
+    ? '0 MMK'
+    : mmk(value);
 
 /** Whether a reward is worth a line: above 0. */
 export const hasReward = (value: unknown) => readAmount(value) > 0;
