@@ -178,7 +178,7 @@ describe('1D lucky numbers', () => {
     ]);
   });
 
-  it('asks for nothing more and shows no end text when the reply has no page numbers', async () => {
+  it('asks for nothing more when the reply has no page numbers', async () => {
     get.mockResolvedValue({ success: true, data: { lucky_numbers: [lucky(1)] } });
     render(<LuckyNumberHistory1DPage />);
     await settle();

@@ -1,4 +1,5 @@
 // 2D bets: POST /two/lottery/betting checks a bet as the backend does and books it.
+// `placeBetIn` does the same for another lottery given where its sections, numbers and bets live.
 //
 // Reads the lottery area's state: sections2d, clock2d ("HH:MM" or null for the time in
 // Myanmar), opened2d, numbers2d[label] and overall2d. Writes the user's `balance`, each
