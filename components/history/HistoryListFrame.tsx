@@ -32,10 +32,15 @@ export interface HistoryListFrameProps<Row> {
   /**
    * "lottery": picture background, white spinners, pull-to-refresh, a load-more button and
    * an end text under the rows. "account": dark gradient, gold spinners, no pull, a small
-   * spinner under the rows while a later page loads. "wallet": dark gradient, white
-   * spinners, pull-to-refresh, a small spinner and `loadMoreText` while a later page loads.
+   * spinner under the rows while a later page loads. "endless": dark gradient, white
+   * spinners, the next page as the end comes near, "Loading more..." while it loads and the
+   * end text once the last page is in; pull-to-refresh only with `pullToRefresh`.
    */
-  variant?: 'lottery' | 'account' | 'wallet';
+  variant?: 'lottery' | 'account' | 'endless';
+  /** Pull-to-refresh of an "endless" list. */
+  pullToRefresh?: boolean;
+  /** Shown above the empty text. */
+  emptyIcon?: string;
   loadMoreText?: string;
   endText?: string;
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
@@ -45,6 +50,8 @@ export interface HistoryListFrameProps<Row> {
   topBar?: ReactNode;
   /** Between the title row and the list (filter chips). */
   belowTitle?: ReactNode;
+  /** The back button's look; by the variant when not given. */
+  backStyle?: 'plain' | 'round';
   /** The back button's text after its arrow. */
   backLabel?: string;
   /** The loading view only until the first load has ended; later reloads keep the rows shown. */
@@ -63,7 +70,7 @@ function Backdrop({
   variant,
   children,
 }: {
-  variant: 'lottery' | 'account' | 'wallet';
+  variant: 'lottery' | 'account' | 'endless';
   children: ReactNode;
 }) {
   if (variant === 'lottery') return <BackgroundImage>{children}</BackgroundImage>;
@@ -87,12 +94,15 @@ export function HistoryListFrame<Row>({
   onBack,
   onFilterPress,
   variant = 'lottery',
+  pullToRefresh = false,
+  emptyIcon,
   loadMoreText,
   endText,
   children,
   testID = 'history-screen',
   topBar,
   belowTitle,
+  backStyle,
   backLabel,
   loadingViewOnce = false,
   loadingPlaceholder,
@@ -101,9 +111,10 @@ export function HistoryListFrame<Row>({
   endReachedThreshold = 0.5,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
-  const wallet = variant === 'wallet';
-  const whiteSpinners = lottery || wallet;
-  const spinnerColor = whiteSpinners ? '#FFFFFF' : GOLD;
+  const endless = variant === 'endless';
+  const light = lottery || endless;
+  const spinnerColor = light ? '#FFFFFF' : GOLD;
+  const canPull = lottery || (endless && pullToRefresh);
   const { rows, isLoading, isRefreshing, isLoadingMore, hasMore, refresh, loadMore } = list;
   const [loadedOnce, setLoadedOnce] = useState(false);
   if (!isLoading && !loadedOnce) setLoadedOnce(true);
@@ -114,10 +125,10 @@ export function HistoryListFrame<Row>({
       title={title}
       onBack={onBack}
       onFilterPress={onFilterPress}
-      backStyle={lottery || backLabel !== undefined ? 'plain' : 'round'}
+      backStyle={backStyle ?? (light ? 'plain' : 'round')}
       backLabel={backLabel}
       topInset={topBar ? 12 : undefined}
-      titleColor={lottery ? '#FFFFFF' : GOLD}
+      titleColor={light ? '#FFFFFF' : GOLD}
     />
   );
 
@@ -135,9 +146,7 @@ export function HistoryListFrame<Row>({
         ) : (
           <View style={styles.loading} testID={`${testID}-loading`}>
             <ActivityIndicator size="large" color={spinnerColor} />
-            <Text style={[styles.loadingText, !whiteSpinners && { color: GOLD }]}>
-              {loadingText}
-            </Text>
+            <Text style={[styles.loadingText, !light && { color: GOLD }]}>{loadingText}</Text>
           </View>
         )}
       </Backdrop>
@@ -146,16 +155,19 @@ export function HistoryListFrame<Row>({
 
   const renderFooter = () => {
     if (rows.length === 0) return null;
-    if (wallet) {
-      return (
-        <View style={styles.footerSlot}>
-          {isLoadingMore ? (
-            <View style={styles.moreRow} testID="history-more-spinner">
-              <ActivityIndicator size="small" color="#FFFFFF" />
-              <Text style={styles.moreText}>{loadMoreText}</Text>
-            </View>
-          ) : null}
-        </View>
+    if (endless) {
+      if (isLoadingMore) {
+        return (
+          <View style={styles.moreRow} testID="history-more-spinner">
+            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Text style={styles.moreText}>{loadMoreText ?? 'Loading more...'}</Text>
+          </View>
+        );
+      }
+      return hasMore ? null : (
+        <Text style={styles.endText} testID="history-end">
+          {endText}
+        </Text>
       );
     }
     // The footer keeps one height with or without its spinner, so the list does not jump.
@@ -211,6 +223,7 @@ export function HistoryListFrame<Row>({
             ListEmptyComponent={
               emptyView ?? (
                 <Text style={styles.emptyText} testID="history-empty">
+                  {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
                   {emptyText}
                 </Text>
               )
@@ -219,7 +232,7 @@ export function HistoryListFrame<Row>({
             onEndReached={rows.length > 0 ? loadMore : undefined}
             onEndReachedThreshold={endReachedThreshold}
             refreshControl={
-              whiteSpinners ? (
+              canPull ? (
                 <RefreshControl
                   refreshing={isRefreshing}
                   onRefresh={refresh}
@@ -302,8 +315,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
+  emptyIcon: { fontSize: 48, lineHeight: 64 },
+  moreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  moreText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
   footerSlot: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  moreRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  moreText: { color: '#FFFFFF', fontSize: 14 },
   pressed: { opacity: 0.8 },
 });

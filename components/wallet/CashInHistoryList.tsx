@@ -67,7 +67,8 @@ export function CashInHistoryList() {
 
   return (
     <HistoryListFrame
-      variant="wallet"
+      variant="endless"
+      pullToRefresh
       title={t('depositHistory')}
       list={list}
       renderRow={renderCashInItem}

@@ -116,7 +116,8 @@ export function CashOutHistoryList() {
 
   return (
     <HistoryListFrame
-      variant="wallet"
+      variant="endless"
+      pullToRefresh
       title={t('cashoutHistory')}
       list={list}
       renderRow={renderCashOutItem}
@@ -124,6 +125,7 @@ export function CashOutHistoryList() {
       emptyText={t('noCashoutHistory')}
       loadMoreText={t('loadingMore')}
       onBack={handleBack}
+      backStyle="round"
       topBar={<WalletHeader />}
       belowTitle={renderStatusFilter}
       loadingViewOnce

@@ -7,8 +7,19 @@ import * as betting from './betting.mjs';
 import * as history from './history.mjs';
 import * as cashout from './cashout.mjs';
 import * as cashin from './cashin.mjs';
+import * as lottery1d from './lottery1d.mjs';
 
-export const modules = [account, app, profile, lottery, betting, history, cashout, cashin];
+export const modules = [
+  account,
+  app,
+  profile,
+  lottery,
+  betting,
+  history,
+  cashout,
+  cashin,
+  lottery1d,
+];
 
 export async function loadRoutes(api) {
   for (const m of modules) m.register(api);
