@@ -29,7 +29,7 @@ const SECTION_TIMES = [
   { label: '4:30 PM', time: '16:30:00', odd: 85 },
 ];
 
-const WINNER_NAMES = [
+export const WINNER_NAMES = [
   'Kyaw Zin Htet',
   'Thandar Aye',
   'Min Thu',
@@ -51,12 +51,12 @@ const WINNER_NAMES = [
 const pad = (n) => String(n).padStart(2, '0');
 
 /** The Myanmar calendar day `daysAgo` days before `now`, as YYYY-MM-DD. */
-function myanmarDay(now, daysAgo) {
+export function myanmarDay(now, daysAgo) {
   const local = new Date(now.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
   return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
 }
 
-const pick = (rand, list) => list[Math.floor(rand() * list.length)];
+export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 const twoDigits = (rand) => pad(Math.floor(rand() * 100));
 const grouped = (n, decimals) =>
   n.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
@@ -69,7 +69,7 @@ function setAndValue(rand, number) {
   return { set: grouped(set / 100, 2), value: grouped(value, 2) };
 }
 
-function maskPhone(phone) {
+export function maskPhone(phone) {
   return phone.length > 7 ? `${phone.slice(0, 4)}****${phone.slice(-3)}` : phone;
 }
 
@@ -252,7 +252,7 @@ export function wholeParam(query, key, { fallback, min, max }) {
 }
 
 /** Rows of the date range and section filters, shared by every 2D list. */
-function commonFilter(query, dateOf) {
+export function commonFilter(query, dateOf) {
   const from = dateParam(query, 'date_from');
   const to = dateParam(query, 'date_to');
   const section = (query.section ?? '').trim().toLowerCase();
@@ -271,7 +271,7 @@ function commonFilter(query, dateOf) {
   };
 }
 
-function page(rows, query) {
+export function page(rows, query) {
   const perPage = wholeParam(query, 'per_page', {
     fallback: DEFAULT_PER_PAGE,
     min: 1,
@@ -293,7 +293,7 @@ function page(rows, query) {
 }
 
 /** Runs a list handler for a signed-in customer; a malformed filter becomes a 422. */
-function listRoute(build) {
+export function listRoute(build) {
   return (ctx) => {
     const denied = requireUser(ctx);
     if (denied) return denied;
@@ -306,14 +306,14 @@ function listRoute(build) {
   };
 }
 
-const newestFirst = (key) => (a, b) => {
+export const newestFirst = (key) => (a, b) => {
   const ka = String(a[key] ?? '');
   const kb = String(b[key] ?? '');
   if (ka !== kb) return ka < kb ? 1 : -1;
   return (Number(b.id) || 0) - (Number(a.id) || 0);
 };
 
-const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
+export const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
 
 export function register(api) {
   api.get(
