@@ -184,6 +184,24 @@ async function main() {
         },
       ]);
     }
+
+    const homeBench = path.join(ROOT, 'scripts', 'bench-home.mjs');
+    if (fs.existsSync(homeBench)) {
+      const { benchHomeIdle } = await import(homeBench);
+      const h = await benchHomeIdle({ browser, origin });
+      console.log(
+        '\nMain thread busy while idle (median of %d rounds of %d ms, signed in)',
+        h.rounds,
+        h.windowMs,
+      );
+      console.table([
+        {
+          'home tab': pct(h.homeShare),
+          '2D lobby': pct(h.lobbyShare),
+          ratio: h.ratio.toFixed(2),
+        },
+      ]);
+    }
   } finally {
     await browser.close();
     await appServer.close();
@@ -193,6 +211,7 @@ async function main() {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ratio = (a, b) => (a / b).toFixed(2);
+const pct = (share) => `${(share * 100).toFixed(1)} %`;
 
 main().catch((e) => {
   console.error(e.message || e);
