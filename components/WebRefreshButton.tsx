@@ -1,19 +1,29 @@
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export interface WebRefreshButtonProps {
   refreshing: boolean;
   onPress: () => void;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * A browser has no pull gesture: on the web a focusable button runs the pull's refresh, its
  * spinner standing in for the pull spinner. Elsewhere it draws nothing.
  */
-export function WebRefreshButton({ refreshing, onPress, testID }: WebRefreshButtonProps) {
+export function WebRefreshButton({ refreshing, onPress, testID, style }: WebRefreshButtonProps) {
   if (Platform.OS !== 'web') return null;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Pressable
         onPress={onPress}
         disabled={refreshing}

@@ -65,6 +65,12 @@ test('providers with their bets page by page, then a date filter', async ({ page
   await page.getByTestId('game-details-close').click();
   await expect(sheet).toBeHidden();
 
+  // The browser's stand-in for pull-to-refresh reloads page 1.
+  await page.getByTestId('game-history-refresh').click();
+  await expect.poll(() => historyReads().length).toBe(4);
+  await expect(skyline).toBeVisible();
+  expect(historyReads()[3].search).toBe('?page=1&per_page=20');
+
   const days = [...new Set(all.map((r) => r.created_at.slice(0, 10)))].sort();
   const from = days[Math.floor(days.length / 2)];
   const kept = all.filter((r) => r.created_at.slice(0, 10) >= from);
