@@ -17,6 +17,16 @@ export type {
 export { PromotionService } from './PromotionService';
 export type { PromotionHistoryData, PromotionHistoryEntry } from './PromotionService';
 export { GameHistoryService } from './GameHistoryService';
+export type {
+  GameHistoryData,
+  GameHistoryDetail,
+  GameHistoryQuery,
+  ProviderGameHistory,
+} from './GameHistoryService';
+export { GamesService } from './GamesService';
+export type { Game, GameCategory, GameProvider, GamesPage } from './GamesService';
+export { GameLaunchService } from './GameLaunchService';
+export type { GameLaunchRequest, GameLaunchResult } from './GameLaunchService';
 export { PaymentService } from './PaymentService';
 export type {
   CashInHistoryData,

@@ -77,7 +77,8 @@ export function GamesScreen() {
   const providerWidth = (width - 48) / COLUMNS;
   const content = contentOf(lobby);
   const providerList = content === 'providers' || content === 'provider-skeleton';
-  const chips = useMemo(() => lobby.chips(t('allGames')), [lobby, t]);
+  const { chips: chipsOf } = lobby;
+  const chips = useMemo(() => chipsOf(t('allGames')), [chipsOf, t]);
   const selectedChip = chips.find((chip) => chip.id === lobby.selectedCategory);
   const showSearch = lobby.view === 'games' || lobby.selectedCategory === ALL_CATEGORY;
   const { handleGamePress } = play;
