@@ -39,6 +39,9 @@ export interface GameHistoryData {
   providers?: ProviderGameHistory[];
 }
 
+/** The reply envelope of the history read; only `success` true counts as usable. */
+export type GameHistoryResponse = ApiResponse<GameHistoryData>;
+
 export class GameHistoryService {
   /** GET of the customer's game history with the stored token; yields the reply envelope. */
   static async getGameHistory<T = GameHistoryData>(

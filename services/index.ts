@@ -21,6 +21,7 @@ export type {
   GameHistoryData,
   GameHistoryDetail,
   GameHistoryQuery,
+  GameHistoryResponse,
   ProviderGameHistory,
 } from './GameHistoryService';
 export { GamesService } from './GamesService';
