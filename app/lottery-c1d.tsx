@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CryptoLobby } from '@/components/lottery/CryptoLobby';
+import { CRYPTO_1D_LOBBY } from '@/constants/lotteries';
 
-export default function LotteryC1dScreen() {
-  return <PlaceholderScreen name="lottery-c1d" />;
+export default function LotteryCrypto1DPage() {
+  return <CryptoLobby config={CRYPTO_1D_LOBBY} />;
 }

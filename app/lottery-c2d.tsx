@@ -1,5 +1,6 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CryptoLobby } from '@/components/lottery/CryptoLobby';
+import { CRYPTO_2D_LOBBY } from '@/constants/lotteries';
 
-export default function LotteryC2dScreen() {
-  return <PlaceholderScreen name="lottery-c2d" />;
+export default function LotteryCrypto2DPage() {
+  return <CryptoLobby config={CRYPTO_2D_LOBBY} />;
 }

@@ -1,7 +1,7 @@
 // The grid-betting family: what one lottery's betting page and review need to know. Each
 // lottery is one record; the pages under components/lottery read nothing lottery-specific
 // from anywhere else.
-import { LotteryService, type LotteryNumberData } from '@/services/LotteryService';
+import { LotteryService, type LotteryDay, type LotteryNumberData } from '@/services/LotteryService';
 
 export type LotteryCategoryId = 1 | 2 | 3 | 4 | 5;
 
@@ -44,6 +44,11 @@ export interface LotteryConfig {
     successFallback: string;
   };
   colors: GridColors;
+  /**
+   * When the review cannot read the per-number data, the overall cap handed over by the
+   * betting page stands in. Off: the review refuses to submit until the read succeeds.
+   */
+  capFromParamsOnFailure?: boolean;
 }
 
 /** The numbers of a grid of the given width, ascending. */
@@ -84,6 +89,103 @@ export const LOTTERY_2D: LotteryConfig = {
     successFallback: '2D bet placed successfully',
   },
   colors: GRID_COLORS,
+};
+
+export const LOTTERY_C2D: LotteryConfig = {
+  key: 'c2d',
+  categoryId: 3,
+  numberWidth: 2,
+  numbers: gridNumbers(2),
+  columns: 5,
+  quickPicks: true,
+  loadNumberData: (section) => LotteryService.getCrypto2DData(section),
+  bettingEndpoint: '/cryptotwo/lottery/betting',
+  routes: {
+    review: '/lottery-c2d-betting-result',
+    lobby: '/lottery-c2d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Review - ',
+    successFallback: 'Crypto2D bet placed successfully',
+  },
+  colors: GRID_COLORS,
+  capFromParamsOnFailure: true,
+};
+
+export const LOTTERY_C1D: LotteryConfig = {
+  key: 'c1d',
+  categoryId: 5,
+  numberWidth: 1,
+  numbers: gridNumbers(1),
+  columns: 5,
+  quickPicks: false,
+  loadNumberData: (section) => LotteryService.getCrypto1DData(section),
+  bettingEndpoint: '/cryptoone/lottery/betting',
+  routes: {
+    review: '/lottery-c1d-betting-result',
+    lobby: '/lottery-c1d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Review - ',
+    successFallback: 'Crypt 1D bet placed successfully',
+  },
+  colors: GRID_COLORS,
+  capFromParamsOnFailure: true,
+};
+
+/** A lobby fed by the crypto realtime database. */
+export interface CryptoLobbyConfig {
+  lottery: LotteryConfig;
+  title: string;
+  loadSections: () => Promise<LotteryDay>;
+  /** Dictionary key of the loading text; a fixed "Loading..." without one. */
+  loadingKey?: string;
+  /** Dictionary key of the closed-day text. */
+  closedKey: string;
+  routes: {
+    betting: string;
+    betHistory: string;
+    luckyHistory: string;
+    winnerList: string;
+  };
+  /**
+   * One-digit lottery: results by their last digit, the live number without its first
+   * character, and a hint in place of a number the feed no longer sends.
+   */
+  oneDigit: boolean;
+}
+
+export const CRYPTO_2D_LOBBY: CryptoLobbyConfig = {
+  lottery: LOTTERY_C2D,
+  title: 'Zidor 2A',
+  loadSections: () => LotteryService.getCrypto2DSections(),
+  closedKey: 'today2DClosed',
+  routes: {
+    betting: '/betting-c2d',
+    betHistory: '/betting-history-c2d',
+    luckyHistory: '/lucky-number-history-c2d',
+    winnerList: '/winner-list-c2d',
+  },
+  oneDigit: false,
+};
+
+export const CRYPTO_1D_LOBBY: CryptoLobbyConfig = {
+  lottery: LOTTERY_C1D,
+  title: 'Rivav 1I',
+  loadSections: () => LotteryService.getCrypto1DSections(),
+  loadingKey: 'loading',
+  closedKey: 'today1DClosed',
+  routes: {
+    betting: '/betting-c1d',
+    betHistory: '/betting-history-c1d',
+    luckyHistory: '/lucky-number-history-c1d',
+    winnerList: '/winner-list-c1d',
+  },
+  oneDigit: true,
 };
 
 /** Whether a text is one of the grid's numbers. */

@@ -23,15 +23,28 @@ function minutes(hhmm) {
   return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
 }
 
-function clockOf(state) {
-  return typeof state.clock2d === 'string' && state.clock2d
-    ? state.clock2d
-    : myanmarParts(state.now()).hhmm;
+/** Where a lottery keeps its data in the state, and what its bets look like. */
+export const LOTTERY_2D = {
+  name: '2D',
+  categoryId: 1,
+  digits: 2,
+  clock: 'clock2d',
+  opened: 'opened2d',
+  sections: 'sections2d',
+  numbers: 'numbers2d',
+  overall: 'overall2d',
+  bets: 'bets2d',
+  placed: '2D bet placed successfully',
+};
+
+function clockOf(state, lottery = LOTTERY_2D) {
+  const pinned = state[lottery.clock];
+  return typeof pinned === 'string' && pinned ? pinned : myanmarParts(state.now()).hhmm;
 }
 
-function isOpen(state, section) {
-  if (state.opened2d === false) return false;
-  const now = minutes(clockOf(state));
+function isOpen(state, section, lottery) {
+  if (state[lottery.opened] === false) return false;
+  const now = minutes(clockOf(state, lottery));
   return now <= minutes(section.close_time) && now < minutes(section.time_section);
 }
 
@@ -47,12 +60,15 @@ function invalid(message, field) {
 }
 
 /** Shape checks of the body; returns a reply when it is malformed. */
-function checkShape(body) {
+function checkShape(body, lottery) {
+  const numberShape = new RegExp(`^\\d{${lottery.digits}}$`);
   if (!isRecord(body)) return invalid('The request body must be a JSON object.', 'body');
   if (typeof body.section !== 'string' || !body.section.trim()) {
     return invalid('The section field is required.', 'section');
   }
-  if (body.category_id !== 1) return invalid('The selected category is invalid.', 'category_id');
+  if (body.category_id !== lottery.categoryId) {
+    return invalid('The selected category is invalid.', 'category_id');
+  }
   if (!Array.isArray(body.bet_obj) || body.bet_obj.length === 0) {
     return invalid('The bet obj field is required.', 'bet_obj');
   }
@@ -64,7 +80,7 @@ function checkShape(body) {
     if (!Number.isInteger(bet.bet_id) || bet.bet_id <= 0) {
       return invalid(`Bet ${i + 1} has an invalid bet id.`, `${field}.bet_id`);
     }
-    if (typeof bet.bet_number !== 'string' || !/^\d{2}$/.test(bet.bet_number)) {
+    if (typeof bet.bet_number !== 'string' || !numberShape.test(bet.bet_number)) {
       return invalid(`Bet ${i + 1} has an invalid number.`, `${field}.bet_number`);
     }
     if (seen.has(bet.bet_number)) {
@@ -74,7 +90,7 @@ function checkShape(body) {
     if (typeof bet.amount !== 'number' || !Number.isFinite(bet.amount) || bet.amount < 1) {
       return invalid(`Number ${bet.bet_number} has an invalid amount.`, `${field}.amount`);
     }
-    if (bet.category_id !== 1) {
+    if (bet.category_id !== lottery.categoryId) {
       return invalid(`Bet ${i + 1} has an invalid category.`, `${field}.category_id`);
     }
     if (bet.section !== body.section) {
@@ -84,22 +100,23 @@ function checkShape(body) {
   return null;
 }
 
-function placeBet(ctx) {
+/** The betting route of a lottery: checks a bet as the backend does and books it. */
+export const bettingRoute = (lottery) => (ctx) => {
   const denied = requireUser(ctx);
   if (denied) return denied;
   const { state, body, user } = ctx;
-  const malformed = checkShape(body);
+  const malformed = checkShape(body, lottery);
   if (malformed) return malformed;
 
-  const section = (state.sections2d ?? []).find((s) => s.formatted_time === body.section);
+  const section = (state[lottery.sections] ?? []).find((s) => s.formatted_time === body.section);
   if (!section) return invalid('The selected section is invalid.', 'section');
   if (body.bet_obj.some((b) => b.bet_id !== section.id)) {
     return invalid('The bet does not match its section.', 'bet_obj');
   }
-  if (!isOpen(state, section)) return fail(422, 'Betting for this section is closed.');
+  if (!isOpen(state, section, lottery)) return fail(422, 'Betting for this section is closed.');
 
-  const rows = state.numbers2d?.[section.formatted_time] ?? [];
-  const overall = num(state.overall2d);
+  const rows = state[lottery.numbers]?.[section.formatted_time] ?? [];
+  const overall = num(state[lottery.overall]);
   const checked = [];
   for (const bet of body.bet_obj) {
     const row = rows.find((r) => r.bet_number === bet.bet_number);
@@ -129,9 +146,9 @@ function placeBet(ctx) {
   for (const { bet, row } of checked) row.total_amount = num(row.total_amount) + bet.amount;
 
   const when = myanmarParts(state.now());
-  state.bets2d ??= [];
-  state.bets2d.push({
-    id: nextId(state),
+  state[lottery.bets] ??= [];
+  state[lottery.bets].push({
+    id: nextId(state, lottery.bets),
     user_id: user.id,
     date: when.day,
     section: section.formatted_time,
@@ -148,20 +165,22 @@ function placeBet(ctx) {
     })),
     created_at: when.stamp,
   });
-  ctx.log(`2D bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
+  ctx.log(`${lottery.name} bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
 
   return ok(
     {
       success: true,
-      message: '2D bet placed successfully',
+      message: lottery.placed,
       data: { total_amount: total, remaining_balance: user.balance },
     },
     'Bet placed successfully',
   );
-}
+};
 
-function nextId(state) {
-  return (state.bets2d ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
+const placeBet = bettingRoute(LOTTERY_2D);
+
+export function nextId(state, key = 'bets2d') {
+  return (state[key] ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
 }
 
 /** A few past bets of the demo customer: pending today, won and lost on earlier days. */

@@ -29,7 +29,7 @@ const SECTION_TIMES = [
   { label: '4:30 PM', time: '16:30:00', odd: 85 },
 ];
 
-const WINNER_NAMES = [
+export const WINNER_NAMES = [
   'Kyaw Zin Htet',
   'Thandar Aye',
   'Min Thu',
@@ -51,12 +51,12 @@ const WINNER_NAMES = [
 const pad = (n) => String(n).padStart(2, '0');
 
 /** The Myanmar calendar day `daysAgo` days before `now`, as YYYY-MM-DD. */
-function myanmarDay(now, daysAgo) {
+export function myanmarDay(now, daysAgo) {
   const local = new Date(now.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
   return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
 }
 
-const pick = (rand, list) => list[Math.floor(rand() * list.length)];
+export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 const twoDigits = (rand) => pad(Math.floor(rand() * 100));
 const grouped = (n, decimals) =>
   n.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });
@@ -69,7 +69,7 @@ function setAndValue(rand, number) {
   return { set: grouped(set / 100, 2), value: grouped(value, 2) };
 }
 
-function maskPhone(phone) {
+export function maskPhone(phone) {
   return phone.length > 7 ? `${phone.slice(0, 4)}****${phone.slice(-3)}` : phone;
 }
 
@@ -315,57 +315,55 @@ const newestFirst = (key) => (a, b) => {
 
 const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
 
+/** The signed-in customer's bets kept under `key`, filtered and paged. */
+export const betHistoryRoute = (key) =>
+  listRoute(({ state, query, user }) => {
+    const status = query.status ?? '';
+    if (status !== '' && !(status in STATUS_CODES)) {
+      throw new BadQuery('The selected status is invalid.');
+    }
+    const inRange = commonFilter(query, (b) => b.date);
+    const rows = (state[key] ?? [])
+      .filter((b) => b.user_id === user.id && inRange(b))
+      .filter((b) => status === '' || b.win === STATUS_CODES[status])
+      .sort(newestFirst('created_at'))
+      .map(({ user_id: _owner, ...bet }) => bet);
+    const { items, pagination } = page(rows, query);
+    return ok({ bets: items, pagination }, 'Bet history retrieved successfully');
+  });
+
+/** The draws kept under `key`, filtered and paged. */
+export const luckyHistoryRoute = (key) =>
+  listRoute(({ state, query }) => {
+    const type = (query.lottery_type ?? '').trim().toLowerCase();
+    const inRange = commonFilter(query, (d) => d.create_date);
+    const rows = (state[key] ?? [])
+      .filter((d) => inRange(d) && (!type || String(d.lottery_type).toLowerCase() === type))
+      .sort(newestFirst('created_at'));
+    const { items, pagination } = page(rows, query);
+    return ok({ lucky_numbers: items, pagination }, 'Lucky number history retrieved successfully');
+  });
+
+/** The winners kept under `key`, filtered and paged. */
+export const winnersRoute = (key) =>
+  listRoute(({ state, query }) => {
+    let min = null;
+    if (query.min_amount !== undefined && query.min_amount !== '') {
+      min = Number(query.min_amount);
+      if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
+    }
+    const inRange = commonFilter(query, (w) => w.date);
+    const rows = (state[key] ?? [])
+      .filter((w) => inRange(w) && (min === null || Number(w.reward_amount) >= min))
+      .sort(newestFirst('created_at'));
+    const { items, pagination } = page(rows, query);
+    return ok({ winners: items, pagination }, 'Winners retrieved successfully');
+  });
+
 export function register(api) {
-  api.get(
-    '/user/bet-history/2d',
-    listRoute(({ state, query, user }) => {
-      const status = query.status ?? '';
-      if (status !== '' && !(status in STATUS_CODES)) {
-        throw new BadQuery('The selected status is invalid.');
-      }
-      const inRange = commonFilter(query, (b) => b.date);
-      const rows = (state.bets2d ?? [])
-        .filter((b) => b.user_id === user.id && inRange(b))
-        .filter((b) => status === '' || b.win === STATUS_CODES[status])
-        .sort(newestFirst('created_at'))
-        .map(({ user_id: _owner, ...bet }) => bet);
-      const { items, pagination } = page(rows, query);
-      return ok({ bets: items, pagination }, 'Bet history retrieved successfully');
-    }),
-  );
-
-  api.get(
-    '/lottery/lucky-history',
-    listRoute(({ state, query }) => {
-      const type = (query.lottery_type ?? '').trim().toLowerCase();
-      const inRange = commonFilter(query, (d) => d.create_date);
-      const rows = (state.luckyHistory ?? [])
-        .filter((d) => inRange(d) && (!type || String(d.lottery_type).toLowerCase() === type))
-        .sort(newestFirst('created_at'));
-      const { items, pagination } = page(rows, query);
-      return ok(
-        { lucky_numbers: items, pagination },
-        'Lucky number history retrieved successfully',
-      );
-    }),
-  );
-
-  api.get(
-    '/lottery/winners/2d',
-    listRoute(({ state, query }) => {
-      let min = null;
-      if (query.min_amount !== undefined && query.min_amount !== '') {
-        min = Number(query.min_amount);
-        if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
-      }
-      const inRange = commonFilter(query, (w) => w.date);
-      const rows = (state.winners2d ?? [])
-        .filter((w) => inRange(w) && (min === null || Number(w.reward_amount) >= min))
-        .sort(newestFirst('created_at'));
-      const { items, pagination } = page(rows, query);
-      return ok({ winners: items, pagination }, 'Winners retrieved successfully');
-    }),
-  );
+  api.get('/user/bet-history/2d', betHistoryRoute('bets2d'));
+  api.get('/lottery/lucky-history', luckyHistoryRoute('luckyHistory'));
+  api.get('/lottery/winners/2d', winnersRoute('winners2d'));
 
   api.get(
     '/user/point/history',

@@ -100,7 +100,7 @@ export function seed(state) {
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
 /** The wall clock in Myanmar (UTC+6:30) as date and time parts. */
-function myanmarNow(date) {
+export function myanmarNow(date) {
   const local = new Date(date.getTime() + MYANMAR_OFFSET_MIN * 60_000);
   return {
     date: `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`,
@@ -109,7 +109,7 @@ function myanmarNow(date) {
   };
 }
 
-function minutes(hhmm) {
+export function minutes(hhmm) {
   const [h, m] = String(hhmm).split(':').map(Number);
   return h * 60 + m;
 }
