@@ -13,6 +13,7 @@ import { displayText, isSectionOpen, sectionsOf } from '@/utils/lottery';
 
 import { CurrentSection } from './CurrentSection';
 import { JumpingNumber } from './JumpingNumber';
+import { ClosedDayCard, LobbyActions, lobbyStyles } from './LobbyDayBlocks';
 import { LiveNumberCard } from './LiveNumberCard';
 import { SectionPicker } from './SectionPicker';
 import { TodayResults } from './TodayResults';
@@ -178,17 +179,19 @@ export function CryptoLobby({ config }: CryptoLobbyProps) {
         {renderNumberBox()}
 
         {tiles.length > 0 ? (
-          <View style={styles.card} testID="lottery-results">
-            <View style={styles.cardTitleRow}>
-              <Text style={styles.cardTitle}>Lottery Results</Text>
+          <View style={lobbyStyles.card} testID="lottery-results">
+            <View style={lobbyStyles.titleRow}>
+              <Text style={[lobbyStyles.title, styles.accent]}>Lottery Results</Text>
               {isAuthenticated ? (
                 <Pressable
                   onPress={push(config.routes.betHistory)}
-                  style={styles.chip}
+                  style={[lobbyStyles.chip, styles.accentBorder]}
                   accessibilityRole="button"
                   testID="betting-history-button"
                 >
-                  <Text style={styles.chipText}>📋 {t('bettingHistory')}</Text>
+                  <Text style={[lobbyStyles.chipText, styles.accent]}>
+                    📋 {t('bettingHistory')}
+                  </Text>
                 </Pressable>
               ) : null}
             </View>
@@ -220,53 +223,24 @@ export function CryptoLobby({ config }: CryptoLobbyProps) {
         ) : null}
 
         {day && !openToday ? (
-          <View style={styles.card} testID="closed-day">
-            <View style={styles.cardTitleRow}>
-              <Text style={styles.cardTitle}>{t('luckyNumberHistory')}</Text>
-              <Pressable
-                onPress={push(config.routes.luckyHistory)}
-                style={styles.chip}
-                accessibilityRole="button"
-              >
-                <Text style={styles.chipText}>{t('luckyNumberHistory')}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.notice}>
-              <Text style={styles.noticeTitle}>{closedText}</Text>
-              <Text style={styles.noticeText}>
-                {t('luckyNumberHistory')}
-                {' ကို ကြည့်ရှုနိုင်ပါသည်။'}
-              </Text>
-            </View>
-          </View>
+          <ClosedDayCard
+            luckyLabel={t('luckyNumberHistory')}
+            closedText={closedText}
+            accent={ACCENT}
+            onLuckyHistory={push(config.routes.luckyHistory)}
+          />
         ) : null}
 
-        {day && openToday ? (
-          <View style={styles.actions}>
-            <Pressable
-              onPress={bettingEnabled ? handleBetting : undefined}
-              disabled={!bettingEnabled}
-              style={[styles.actionButton, styles.bettingButton, !bettingEnabled && styles.dimmed]}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !bettingEnabled }}
-              testID="betting-button"
-            >
-              <Text style={styles.actionIcon}>🎲</Text>
-              <Text style={styles.actionText}>{t('betting')}</Text>
-            </Pressable>
-            <Pressable
-              onPress={push(config.routes.luckyHistory)}
-              style={styles.actionButton}
-              accessibilityRole="button"
-              testID="lucky-history-button"
-            >
-              <Text style={styles.actionIcon}>🍀</Text>
-              <Text style={styles.actionText}>{t('luckyNumberHistory')}</Text>
-            </Pressable>
-          </View>
-        ) : (
-          <Text style={styles.footClosed}>{closedText}</Text>
-        )}
+        <LobbyActions
+          open={day !== null && openToday}
+          bettingEnabled={bettingEnabled}
+          bettingLabel={t('betting')}
+          luckyLabel={t('luckyNumberHistory')}
+          closedText={closedText}
+          accent={ACCENT}
+          onBetting={handleBetting}
+          onLuckyHistory={push(config.routes.luckyHistory)}
+        />
       </ScrollView>
 
       <SectionPicker
@@ -331,64 +305,6 @@ const styles = StyleSheet.create({
   label: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 },
   buy: { color: '#ffffff', fontSize: 20, fontWeight: '700', marginTop: 4 },
   hint: { color: '#ffcc66', fontSize: 15, textAlign: 'center', marginTop: 12 },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: ACCENT, fontSize: 18, fontWeight: '700', flexShrink: 1 },
-  chip: {
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0, 212, 255, 0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(0, 212, 255, 0.5)',
-  },
-  chipText: { color: ACCENT, fontSize: 13, fontWeight: '600' },
-  notice: {
-    marginTop: 12,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: 'rgba(231, 76, 60, 0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(231, 76, 60, 0.4)',
-  },
-  noticeTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  noticeText: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 14,
-    marginTop: 6,
-    textAlign: 'center',
-  },
-  actions: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 20 },
-  actionButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  bettingButton: {
-    backgroundColor: 'rgba(0, 212, 255, 0.2)',
-    borderColor: 'rgba(0, 212, 255, 0.6)',
-  },
-  dimmed: { opacity: 0.4 },
-  actionIcon: { fontSize: 26 },
-  actionText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
-  footClosed: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 16,
-  },
+  accent: { color: ACCENT },
+  accentBorder: { borderColor: ACCENT },
 });

@@ -29,8 +29,8 @@ import {
   pick,
   winnersRoute,
 } from './history.mjs';
-import { minutes, myanmarNow } from './lottery.mjs';
-import { ok, prng, reply, requireUser, fail } from '../http.mjs';
+import { minutes, myanmarNow, numbersRoute } from './lottery.mjs';
+import { ok, prng, reply, requireUser } from '../http.mjs';
 
 const SECTIONS = [
   { time: '09:30', close: '09:25', label: '9:30 AM', closeLabel: '9:25 AM' },
@@ -260,25 +260,6 @@ function sectionsRoute(lottery) {
   };
 }
 
-function numbersRoute(lottery) {
-  return (ctx) => {
-    const denied = requireUser(ctx);
-    if (denied) return denied;
-    const section = typeof ctx.body?.section === 'string' ? ctx.body.section.trim() : '';
-    if (!section) {
-      return fail(422, 'The section field is required.', {
-        errors: { section: ['The section field is required.'] },
-      });
-    }
-    const rows = ctx.state[lottery.numbers]?.[section];
-    if (!rows) return fail(404, 'Section not found.');
-    return ok({
-      lottery_data: rows.map((r) => ({ ...r })),
-      overall_amount: ctx.state[lottery.overall],
-    });
-  };
-}
-
 export function register(api) {
   api.get('/list/data.json', (ctx) => reply(200, feedList(ctx.state)));
   api.get('/number/data.json', (ctx) => {
@@ -295,7 +276,7 @@ export function register(api) {
   for (const [key, slug, dataPath, bettingPath] of routes) {
     const lottery = LOTTERIES[key];
     api.get(`/lottery/sections/${slug}`, sectionsRoute(lottery));
-    api.post(dataPath, numbersRoute(lottery));
+    api.post(dataPath, numbersRoute(lottery.numbers, lottery.overall));
     api.post(bettingPath, bettingRoute(lottery));
     api.get(`/user/bet-history/${slug}`, betHistoryRoute(lottery.bets));
     api.get(`/lottery/lucky-history/${slug}`, luckyHistoryRoute(lottery.lucky));

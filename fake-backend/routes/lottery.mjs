@@ -142,6 +142,24 @@ function liveReading(tick) {
   return { set: setText, value: valueText, twod };
 }
 
+/** The per-number state of the section named in the body, from `state[numbersKey]`. */
+export const numbersRoute = (numbersKey, overallKey) => (ctx) => {
+  const denied = requireUser(ctx);
+  if (denied) return denied;
+  const section = typeof ctx.body?.section === 'string' ? ctx.body.section.trim() : '';
+  if (!section) {
+    return fail(422, 'The section field is required.', {
+      errors: { section: ['The section field is required.'] },
+    });
+  }
+  const rows = ctx.state[numbersKey]?.[section];
+  if (!rows) return fail(404, 'Section not found.');
+  return ok({
+    lottery_data: rows.map((r) => ({ ...r })),
+    overall_amount: ctx.state[overallKey],
+  });
+};
+
 export function register(api) {
   api.get('/lottery/sections/2d', (ctx) => {
     const denied = requireUser(ctx);
@@ -155,22 +173,7 @@ export function register(api) {
     });
   });
 
-  api.post('/two/lottery/data', (ctx) => {
-    const denied = requireUser(ctx);
-    if (denied) return denied;
-    const section = typeof ctx.body?.section === 'string' ? ctx.body.section.trim() : '';
-    if (!section) {
-      return fail(422, 'The section field is required.', {
-        errors: { section: ['The section field is required.'] },
-      });
-    }
-    const rows = ctx.state.numbers2d?.[section];
-    if (!rows) return fail(404, 'Section not found.');
-    return ok({
-      lottery_data: rows.map((r) => ({ ...r })),
-      overall_amount: ctx.state.overall2d,
-    });
-  });
+  api.post('/two/lottery/data', numbersRoute('numbers2d', 'overall2d'));
 
   api.get('/live27', (ctx) => {
     const { tickMs = 3000, strayCommas = true } = ctx.state.live2d ?? {};
