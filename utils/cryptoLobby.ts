@@ -1,9 +1,7 @@
 // Pure logic of the crypto lobbies: what one poll of the realtime database leaves on screen,
 // and how the one-digit lottery shows its results and live number.
 import type { LiveListEntry, LiveNumberData } from '@/services/cryptoFeed';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord, recordsOf } from '@/utils/records';
 
 /** What a lobby shows of the feed. */
 export interface CryptoFeedState {
@@ -31,7 +29,7 @@ export interface FeedPoll {
  * mark follows the poll: it is set only when the poll brought results or a number.
  */
 export function applyFeedPoll(prev: CryptoFeedState, poll: FeedPoll): CryptoFeedState {
-  const entries = poll.list.filter(isRecord) as LiveListEntry[];
+  const entries = recordsOf<LiveListEntry>(poll.list);
   const number = isRecord(poll.number) ? (poll.number as LiveNumberData) : null;
   return {
     list: entries.length > 0 ? entries : prev.list,

@@ -23,11 +23,13 @@ import { useHistoryFilter } from './useHistoryFilter';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { ApiResponse } from '@/services/ApiClient';
 import type {
+  BetDetail,
   BetHistoryData,
   BetHistoryEntry,
   BetHistoryQuery,
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
+import { recordsOf } from '@/utils/records';
 
 const handleLoadError = alertLoadFailure(
   'Error loading bets:',
@@ -147,7 +149,7 @@ export function BetHistoryScreen({ load, backTo }: BetHistoryScreenProps) {
               valueColor={HISTORY_ACCENT}
             />
             <Text style={styles.heading}>{t('betDetails')}</Text>
-            {(Array.isArray(details) ? details : []).map((detail, index) => (
+            {recordsOf<BetDetail>(details).map((detail, index) => (
               <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
                 <InfoRow label={t('betNumber')} value={shown(detail.bet_number)} />
                 <InfoRow label={t('amount')} value={formatCurrency(detail.amount)} />
