@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import LotteryCrypto1DPage from '@/app/lottery-c1d';
 import LotteryCrypto2DPage from '@/app/lottery-c2d';
@@ -164,6 +165,18 @@ describe.each(VARIANTS)('$name lobby', (v) => {
     expect(tiles()[0]).toHaveTextContent(new RegExp(`^${v.dayTile}9:30 AM$`));
     expect(screen.queryByTestId('live-number')).toBeNull();
     expect(screen.queryByTestId('vpn-hint') !== null).toBe(v.number === '8');
+  });
+
+  it('makes the number box jump when the number changes, and only then', async () => {
+    const sequence = jest.spyOn(Animated, 'sequence');
+    await open();
+    expect(sequence).toHaveBeenCalledTimes(1);
+    await poll();
+    expect(sequence).toHaveBeenCalledTimes(1);
+    numberMock.mockResolvedValue({ number: '41', buy: '1' });
+    await poll();
+    expect(sequence).toHaveBeenCalledTimes(2);
+    sequence.mockRestore();
   });
 
   it('starts no poll while one runs', async () => {

@@ -7,9 +7,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import type { CryptoLobbyConfig } from '@/constants/lotteries';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
-import type { LotteryDay, LotterySection } from '@/services/LotteryService';
+import type { LotteryDay, LotterySection, SectionResult } from '@/services/LotteryService';
 import { feedText, oneDigitNumber, oneDigitResult } from '@/utils/cryptoLobby';
 import { displayText, isSectionOpen, sectionsOf } from '@/utils/lottery';
+import { recordsOf } from '@/utils/records';
 
 import { CurrentSection } from './CurrentSection';
 import { JumpingNumber } from './JumpingNumber';
@@ -109,7 +110,7 @@ export function CryptoLobby({ config }: CryptoLobbyProps) {
 
   const showResult = config.oneDigit ? oneDigitResult : feedText;
   const liveTiles = feed.list.length > 0;
-  const tiles = liveTiles ? feed.list : Array.isArray(day?.section_data) ? day.section_data : [];
+  const tiles = liveTiles ? feed.list : recordsOf<SectionResult>(day?.section_data);
   const bettingEnabled = selected !== null && isSectionOpenForBetting(selected);
   const closedText = t(config.closedKey);
 
