@@ -163,8 +163,11 @@ test('the feed going slow, empty and down, and coming back', async ({ page, requ
   for (const path of ['/list/data.json', '/number/data.json']) {
     await overrideRoute(request, { path, status: 503, body: { error: 'down' } });
   }
-  await page.waitForTimeout(3500);
+  await page.waitForResponse((r) => r.url().endsWith('/number/data.json') && r.status() === 503, {
+    timeout: 10_000,
+  });
   await expect(mark(page)).toHaveText('Offline');
+  await expect(page.getByTestId('vpn-hint')).toBeVisible();
 
   // Back.
   for (const path of ['/list/data.json', '/number/data.json']) {
