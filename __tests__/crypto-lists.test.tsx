@@ -102,6 +102,24 @@ describe.each(LISTS)('$name', (list) => {
   });
 });
 
+describe.each(LISTS)('$name paging', (list) => {
+  it('loads a further page only by its button, not by reaching the end', async () => {
+    get.mockResolvedValue({
+      success: true,
+      data: { [list.key]: [{ id: 1 }], pagination: { current_page: 1, has_more_pages: true } },
+    });
+    render(<list.Page />);
+    await settle();
+    fireEvent(screen.getByTestId('history-list'), 'onEndReached');
+    await settle();
+    expect(get).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('history-load-more'));
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(lastCall(get)).toContain('page=2');
+  });
+});
+
 describe('crypto 1D lucky numbers', () => {
   it('show each draw’s set, value and flags', async () => {
     const draw = {

@@ -4,5 +4,5 @@ import { BetHistoryService, type BetHistoryQuery } from '@/services/BetHistorySe
 const load = (query: BetHistoryQuery) => BetHistoryService.getCrypto1DBetHistory(query);
 
 export default function BettingHistoryCrypto1DPage() {
-  return <BetHistoryScreen load={load} backTo="/lottery-c1d" />;
+  return <BetHistoryScreen load={load} loadOnEndReached={false} backTo="/lottery-c1d" />;
 }

@@ -4,5 +4,5 @@ import { BetHistoryService, type BetHistoryQuery } from '@/services/BetHistorySe
 const load = (query: BetHistoryQuery) => BetHistoryService.getCrypto2DBetHistory(query);
 
 export default function BettingHistoryCrypto2DPage() {
-  return <BetHistoryScreen load={load} backTo="/lottery-c2d" />;
+  return <BetHistoryScreen load={load} loadOnEndReached={false} backTo="/lottery-c2d" />;
 }

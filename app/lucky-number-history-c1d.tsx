@@ -4,5 +4,7 @@ import { LuckyHistoryService, type LuckyHistoryQuery } from '@/services/LuckyHis
 const load = (query: LuckyHistoryQuery) => LuckyHistoryService.getCrypto1DLuckyHistory(query);
 
 export default function LuckyNumberHistoryCrypto1DPage() {
-  return <LuckyNumberScreen load={load} backTo="/lottery-c1d" showDrawDetails />;
+  return (
+    <LuckyNumberScreen load={load} loadOnEndReached={false} backTo="/lottery-c1d" showDrawDetails />
+  );
 }

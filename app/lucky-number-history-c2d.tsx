@@ -4,5 +4,5 @@ import { LuckyHistoryService, type LuckyHistoryQuery } from '@/services/LuckyHis
 const load = (query: LuckyHistoryQuery) => LuckyHistoryService.getCrypto2DLuckyHistory(query);
 
 export default function LuckyNumberHistoryCrypto2DPage() {
-  return <LuckyNumberScreen load={load} backTo="/lottery-c2d" />;
+  return <LuckyNumberScreen load={load} loadOnEndReached={false} backTo="/lottery-c2d" />;
 }

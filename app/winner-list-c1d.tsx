@@ -4,5 +4,5 @@ import { WinnerService, type WinnerQuery } from '@/services/WinnerService';
 const load = (query: WinnerQuery) => WinnerService.getCrypto1DWinnerList(query);
 
 export default function WinnerListCrypto1DPage() {
-  return <WinnerListScreen load={load} backTo="/lottery-c1d" />;
+  return <WinnerListScreen load={load} loadOnEndReached={false} backTo="/lottery-c1d" />;
 }

@@ -41,10 +41,12 @@ export interface BetHistoryScreenProps {
   load: (query: BetHistoryQuery) => Promise<ApiResponse<BetHistoryData>>;
   /** Where back leads when there is no screen to go back to: the lottery's lobby. */
   backTo: Href;
+  /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
+  loadOnEndReached?: boolean;
 }
 
 /** A lottery's bet history: the customer's bets with a filter and each bet's numbers. */
-export function BetHistoryScreen({ load, backTo }: BetHistoryScreenProps) {
+export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryScreenProps) {
   const { t } = useLanguage();
   const fetchBetPage = useMemo(() => lotteryPageLoader(load, 'bets', 'Bet history'), [load]);
 
@@ -111,6 +113,7 @@ export function BetHistoryScreen({ load, backTo }: BetHistoryScreenProps) {
       endText={t('noMoreBets')}
       renderRow={renderBet}
       backTo={backTo}
+      loadOnEndReached={loadOnEndReached}
       pickDates
       filterFields={
         <>

@@ -40,6 +40,8 @@ export interface HistoryListFrameProps<Row> {
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
   testID?: string;
+  /** Whether reaching the end of the rows loads the next page; off: only the button does. */
+  loadOnEndReached?: boolean;
 }
 
 function Backdrop({ variant, children }: { variant: 'lottery' | 'account'; children: ReactNode }) {
@@ -68,6 +70,7 @@ export function HistoryListFrame<Row>({
   endText,
   children,
   testID = 'history-screen',
+  loadOnEndReached = true,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
   const spinnerColor = lottery ? '#FFFFFF' : GOLD;
@@ -144,7 +147,7 @@ export function HistoryListFrame<Row>({
             </Text>
           }
           ListFooterComponent={renderFooter}
-          onEndReached={rows.length > 0 ? loadMore : undefined}
+          onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
           onEndReachedThreshold={0.5}
           refreshControl={
             lottery ? (

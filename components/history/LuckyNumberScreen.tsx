@@ -32,6 +32,8 @@ export interface LuckyNumberScreenProps {
   load: (query: LuckyHistoryQuery) => Promise<ApiResponse<LuckyHistoryData>>;
   /** Where back leads when there is no screen to go back to: the lottery's lobby. */
   backTo: Href;
+  /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
+  loadOnEndReached?: boolean;
   /** Each card also shows the draw's set, value and its modern and internet flags. */
   showDrawDetails?: boolean;
 }
@@ -41,6 +43,7 @@ export function LuckyNumberScreen({
   load,
   backTo,
   showDrawDetails = false,
+  loadOnEndReached,
 }: LuckyNumberScreenProps) {
   const { t } = useLanguage();
   const fetchLuckyPage = useMemo(
@@ -91,6 +94,7 @@ export function LuckyNumberScreen({
       endText={t('noMoreLuckyNumbers')}
       renderRow={renderLuckyNumber}
       backTo={backTo}
+      loadOnEndReached={loadOnEndReached}
       filterFields={
         <>
           <ChoiceRow

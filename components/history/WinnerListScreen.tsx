@@ -26,10 +26,12 @@ export interface WinnerListScreenProps {
   load: (query: WinnerQuery) => Promise<ApiResponse<WinnerListData>>;
   /** Where back leads when there is no screen to go back to: the lottery's lobby. */
   backTo: Href;
+  /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
+  loadOnEndReached?: boolean;
 }
 
 /** A lottery's winners, with a filter by dates, section and smallest reward. */
-export function WinnerListScreen({ load, backTo }: WinnerListScreenProps) {
+export function WinnerListScreen({ load, backTo, loadOnEndReached }: WinnerListScreenProps) {
   const { t } = useLanguage();
   const fetchWinnerPage = useMemo(() => lotteryPageLoader(load, 'winners', 'Winner list'), [load]);
 
@@ -72,6 +74,7 @@ export function WinnerListScreen({ load, backTo }: WinnerListScreenProps) {
       endText={t('noMoreWinners')}
       renderRow={renderWinner}
       backTo={backTo}
+      loadOnEndReached={loadOnEndReached}
       pickDates
       filterFields={
         <>
