@@ -32,9 +32,15 @@ export interface HistoryListFrameProps<Row> {
   /**
    * "lottery": picture background, white spinners, pull-to-refresh, a load-more button and
    * an end text under the rows. "account": dark gradient, gold spinners, no pull, a small
-   * spinner under the rows while a later page loads.
+   * spinner under the rows while a later page loads. "endless": dark gradient, white
+   * spinners, the next page as the end comes near, "Loading more..." while it loads and the
+   * end text once the last page is in; pull-to-refresh only with `pullToRefresh`.
    */
-  variant?: 'lottery' | 'account';
+  variant?: 'lottery' | 'account' | 'endless';
+  /** Pull-to-refresh of an "endless" list. */
+  pullToRefresh?: boolean;
+  /** Shown above the empty text. */
+  emptyIcon?: string;
   loadMoreText?: string;
   endText?: string;
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
@@ -44,7 +50,13 @@ export interface HistoryListFrameProps<Row> {
   loadOnEndReached?: boolean;
 }
 
-function Backdrop({ variant, children }: { variant: 'lottery' | 'account'; children: ReactNode }) {
+function Backdrop({
+  variant,
+  children,
+}: {
+  variant: 'lottery' | 'account' | 'endless';
+  children: ReactNode;
+}) {
   if (variant === 'lottery') return <BackgroundImage>{children}</BackgroundImage>;
   return (
     <LinearGradient colors={['#290902', '#1a0a02', '#0d0501']} style={styles.fill}>
@@ -66,6 +78,8 @@ export function HistoryListFrame<Row>({
   onBack,
   onFilterPress,
   variant = 'lottery',
+  pullToRefresh = false,
+  emptyIcon,
   loadMoreText,
   endText,
   children,
@@ -73,7 +87,10 @@ export function HistoryListFrame<Row>({
   loadOnEndReached = true,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
-  const spinnerColor = lottery ? '#FFFFFF' : GOLD;
+  const endless = variant === 'endless';
+  const light = lottery || endless;
+  const spinnerColor = light ? '#FFFFFF' : GOLD;
+  const canPull = lottery || (endless && pullToRefresh);
   const { rows, isLoading, isRefreshing, isLoadingMore, hasMore, refresh, loadMore } = list;
 
   if (isLoading) {
@@ -82,7 +99,7 @@ export function HistoryListFrame<Row>({
         <StatusBar style="light" />
         <View style={styles.loading} testID={`${testID}-loading`}>
           <ActivityIndicator size="large" color={spinnerColor} />
-          <Text style={[styles.loadingText, !lottery && { color: GOLD }]}>{loadingText}</Text>
+          <Text style={[styles.loadingText, !light && { color: GOLD }]}>{loadingText}</Text>
         </View>
       </Backdrop>
     );
@@ -90,6 +107,21 @@ export function HistoryListFrame<Row>({
 
   const renderFooter = () => {
     if (rows.length === 0) return null;
+    if (endless) {
+      if (isLoadingMore) {
+        return (
+          <View style={styles.moreRow} testID="history-more-spinner">
+            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Text style={styles.moreText}>Loading more...</Text>
+          </View>
+        );
+      }
+      return hasMore ? null : (
+        <Text style={styles.endText} testID="history-end">
+          {endText}
+        </Text>
+      );
+    }
     // The footer keeps one height with or without its spinner, so the list does not jump.
     if (!lottery) {
       return (
@@ -133,8 +165,8 @@ export function HistoryListFrame<Row>({
           title={title}
           onBack={onBack}
           onFilterPress={onFilterPress}
-          backStyle={lottery ? 'plain' : 'round'}
-          titleColor={lottery ? '#FFFFFF' : GOLD}
+          backStyle={light ? 'plain' : 'round'}
+          titleColor={light ? '#FFFFFF' : GOLD}
         />
         <FlatList
           data={rows}
@@ -143,6 +175,7 @@ export function HistoryListFrame<Row>({
           contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
           ListEmptyComponent={
             <Text style={styles.emptyText} testID="history-empty">
+              {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
               {emptyText}
             </Text>
           }
@@ -150,7 +183,7 @@ export function HistoryListFrame<Row>({
           onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
           onEndReachedThreshold={0.5}
           refreshControl={
-            lottery ? (
+            canPull ? (
               <RefreshControl
                 refreshing={isRefreshing}
                 onRefresh={refresh}
@@ -232,6 +265,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
+  emptyIcon: { fontSize: 48, lineHeight: 64 },
+  moreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  moreText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
   footerSlot: { height: 56, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

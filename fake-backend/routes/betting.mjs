@@ -1,4 +1,5 @@
 // 2D bets: POST /two/lottery/betting checks a bet as the backend does and books it.
+// `placeBetIn` does the same for another lottery given where its sections, numbers and bets live.
 //
 // Reads the lottery area's state: sections2d, clock2d ("HH:MM" or null for the time in
 // Myanmar), opened2d, numbers2d[label] and overall2d. Writes the user's `balance`, each
@@ -11,40 +12,27 @@ const MYANMAR_OFFSET_MIN = 6 * 60 + 30;
 const pad = (n) => String(n).padStart(2, '0');
 
 /** Date and time in Myanmar of a moment, `daysAgo` days back. */
-function myanmarParts(date, daysAgo = 0) {
+export function myanmarParts(date, daysAgo = 0) {
   const local = new Date(date.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
   const day = `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
   const hhmm = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;
   return { day, hhmm, stamp: `${day} ${hhmm}:${pad(local.getUTCSeconds())}` };
 }
 
-function minutes(hhmm) {
+export function minutes(hhmm) {
   const m = /^(\d{1,2}):(\d{2})/.exec(String(hhmm ?? ''));
   return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
 }
 
-/** Where a lottery keeps its data in the state, and what its bets look like. */
-export const LOTTERY_2D = {
-  name: '2D',
-  categoryId: 1,
-  digits: 2,
-  clock: 'clock2d',
-  opened: 'opened2d',
-  sections: 'sections2d',
-  numbers: 'numbers2d',
-  overall: 'overall2d',
-  bets: 'bets2d',
-  placed: '2D bet placed successfully',
-};
-
-function clockOf(state, lottery = LOTTERY_2D) {
-  const pinned = state[lottery.clock];
-  return typeof pinned === 'string' && pinned ? pinned : myanmarParts(state.now()).hhmm;
+function clockOf(state) {
+  return typeof state.clock2d === 'string' && state.clock2d
+    ? state.clock2d
+    : myanmarParts(state.now()).hhmm;
 }
 
-function isOpen(state, section, lottery) {
-  if (state[lottery.opened] === false) return false;
-  const now = minutes(clockOf(state, lottery));
+function isOpen(state, section) {
+  if (state.opened2d === false) return false;
+  const now = minutes(clockOf(state));
   return now <= minutes(section.close_time) && now < minutes(section.time_section);
 }
 
@@ -60,13 +48,13 @@ function invalid(message, field) {
 }
 
 /** Shape checks of the body; returns a reply when it is malformed. */
-function checkShape(body, lottery) {
-  const numberShape = new RegExp(`^\\d{${lottery.digits}}$`);
+function checkShape(body, { categoryId, digits }) {
+  const numberShape = new RegExp(`^\\d{${digits}}$`);
   if (!isRecord(body)) return invalid('The request body must be a JSON object.', 'body');
   if (typeof body.section !== 'string' || !body.section.trim()) {
     return invalid('The section field is required.', 'section');
   }
-  if (body.category_id !== lottery.categoryId) {
+  if (body.category_id !== categoryId) {
     return invalid('The selected category is invalid.', 'category_id');
   }
   if (!Array.isArray(body.bet_obj) || body.bet_obj.length === 0) {
@@ -90,7 +78,7 @@ function checkShape(body, lottery) {
     if (typeof bet.amount !== 'number' || !Number.isFinite(bet.amount) || bet.amount < 1) {
       return invalid(`Number ${bet.bet_number} has an invalid amount.`, `${field}.amount`);
     }
-    if (bet.category_id !== lottery.categoryId) {
+    if (bet.category_id !== categoryId) {
       return invalid(`Bet ${i + 1} has an invalid category.`, `${field}.category_id`);
     }
     if (bet.section !== body.section) {
@@ -100,23 +88,35 @@ function checkShape(body, lottery) {
   return null;
 }
 
-/** The betting route of a lottery: checks a bet as the backend does and books it. */
-export const bettingRoute = (lottery) => (ctx) => {
+/** Where the 2D bets are checked and booked; other lotteries pass their own record. */
+const LOTTERY_2D = {
+  name: '2D',
+  categoryId: 1,
+  digits: 2,
+  sections: (state) => state.sections2d ?? [],
+  isOpen,
+  numbers: (state, label) => state.numbers2d?.[label] ?? [],
+  overall: (state) => state.overall2d,
+  bets: (state) => (state.bets2d ??= []),
+};
+
+/** Checks a bet of `lottery` as the backend does and books it. */
+export function placeBetIn(ctx, lottery) {
   const denied = requireUser(ctx);
   if (denied) return denied;
   const { state, body, user } = ctx;
   const malformed = checkShape(body, lottery);
   if (malformed) return malformed;
 
-  const section = (state[lottery.sections] ?? []).find((s) => s.formatted_time === body.section);
+  const section = lottery.sections(state).find((s) => s.formatted_time === body.section);
   if (!section) return invalid('The selected section is invalid.', 'section');
   if (body.bet_obj.some((b) => b.bet_id !== section.id)) {
     return invalid('The bet does not match its section.', 'bet_obj');
   }
-  if (!isOpen(state, section, lottery)) return fail(422, 'Betting for this section is closed.');
+  if (!lottery.isOpen(state, section)) return fail(422, 'Betting for this section is closed.');
 
-  const rows = state[lottery.numbers]?.[section.formatted_time] ?? [];
-  const overall = num(state[lottery.overall]);
+  const rows = lottery.numbers(state, section.formatted_time);
+  const overall = num(lottery.overall(state));
   const checked = [];
   for (const bet of body.bet_obj) {
     const row = rows.find((r) => r.bet_number === bet.bet_number);
@@ -146,9 +146,9 @@ export const bettingRoute = (lottery) => (ctx) => {
   for (const { bet, row } of checked) row.total_amount = num(row.total_amount) + bet.amount;
 
   const when = myanmarParts(state.now());
-  state[lottery.bets] ??= [];
-  state[lottery.bets].push({
-    id: nextId(state, lottery.bets),
+  const bets = lottery.bets(state);
+  bets.push({
+    id: nextId(bets),
     user_id: user.id,
     date: when.day,
     section: section.formatted_time,
@@ -170,17 +170,15 @@ export const bettingRoute = (lottery) => (ctx) => {
   return ok(
     {
       success: true,
-      message: lottery.placed,
+      message: `${lottery.name} bet placed successfully`,
       data: { total_amount: total, remaining_balance: user.balance },
     },
     'Bet placed successfully',
   );
-};
+}
 
-const placeBet = bettingRoute(LOTTERY_2D);
-
-export function nextId(state, key = 'bets2d') {
-  return (state[key] ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
+export function nextId(bets) {
+  return (bets ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
 }
 
 /** A few past bets of the demo customer: pending today, won and lost on earlier days. */
@@ -193,7 +191,7 @@ export function seed(state) {
   const bet = (daysAgo, time, section, sectionIndex, win, reward, details) => {
     const when = myanmarParts(state.now(), daysAgo);
     state.bets2d.push({
-      id: nextId(state),
+      id: nextId(state.bets2d),
       user_id: demo.id,
       date: when.day,
       section,
@@ -229,5 +227,5 @@ export function seed(state) {
 }
 
 export function register(api) {
-  api.post('/two/lottery/betting', placeBet);
+  api.post('/two/lottery/betting', (ctx) => placeBetIn(ctx, LOTTERY_2D));
 }

@@ -19,7 +19,7 @@
 // Crypto 2D: "13" and "31" are blocked, "77" is full, "25" (20000) and "52" (5000) have their
 // own caps, "00" takes at least 500. Crypto 1D: "4" is blocked, "7" is full, "2" has its own
 // cap (20000), "0" takes at least 500. Everything else takes at least 100.
-import { bettingRoute } from './betting.mjs';
+import { placeBetIn } from './betting.mjs';
 import {
   WINNER_NAMES,
   betHistoryRoute,
@@ -41,7 +41,7 @@ const SECTIONS = [
 
 const LOTTERIES = {
   c2d: {
-    name: 'Crypto 2D',
+    name: 'Crypto2D',
     categoryId: 3,
     digits: 2,
     clock: 'clockCrypto',
@@ -50,7 +50,6 @@ const LOTTERIES = {
     numbers: 'numbersC2d',
     overall: 'overallC2d',
     bets: 'betsC2d',
-    placed: 'Crypto2D bet placed successfully',
     lucky: 'luckyC2d',
     winners: 'winnersC2d',
     firstId: 11,
@@ -75,7 +74,6 @@ const LOTTERIES = {
     numbers: 'numbersC1d',
     overall: 'overallC1d',
     bets: 'betsC1d',
-    placed: 'Crypt 1D bet placed successfully',
     lucky: 'luckyC1d',
     winners: 'winnersC1d',
     firstId: 21,
@@ -246,6 +244,23 @@ function feedList(state) {
   return Object.fromEntries(entries.map((e, i) => [`-Nx${pad(i, 3)}crypto`, e]));
 }
 
+const isOpen = (lottery) => (state, section) =>
+  state[lottery.opened] !== false &&
+  minutes(clockOf(state)) <= minutes(section.close_time) &&
+  minutes(clockOf(state)) < minutes(section.time_section);
+
+/** Where the betting route finds a crypto lottery's sections, numbers and bets. */
+const bettingRecord = (lottery) => ({
+  name: lottery.name,
+  categoryId: lottery.categoryId,
+  digits: lottery.digits,
+  sections: (state) => state[lottery.sections] ?? [],
+  isOpen: isOpen(lottery),
+  numbers: (state, label) => state[lottery.numbers]?.[label] ?? [],
+  overall: (state) => state[lottery.overall],
+  bets: (state) => (state[lottery.bets] ??= []),
+});
+
 function sectionsRoute(lottery) {
   return (ctx) => {
     const denied = requireUser(ctx);
@@ -277,7 +292,7 @@ export function register(api) {
     const lottery = LOTTERIES[key];
     api.get(`/lottery/sections/${slug}`, sectionsRoute(lottery));
     api.post(dataPath, numbersRoute(lottery.numbers, lottery.overall));
-    api.post(bettingPath, bettingRoute(lottery));
+    api.post(bettingPath, (ctx) => placeBetIn(ctx, bettingRecord(lottery)));
     api.get(`/user/bet-history/${slug}`, betHistoryRoute(lottery.bets));
     api.get(`/lottery/lucky-history/${slug}`, luckyHistoryRoute(lottery.lucky));
     api.get(`/lottery/winners/${slug}`, winnersRoute(lottery.winners));

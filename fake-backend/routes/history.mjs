@@ -221,7 +221,7 @@ export function seed(state) {
 
 // --- query handling -----------------------------------------------------------------------
 
-class BadQuery extends Error {}
+export class BadQuery extends Error {}
 
 function isCalendarDay(text) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -252,7 +252,7 @@ function wholeParam(query, key, { fallback, min, max }) {
 }
 
 /** Rows of the date range and section filters, shared by every 2D list. */
-function commonFilter(query, dateOf) {
+export function commonFilter(query, dateOf) {
   const from = dateParam(query, 'date_from');
   const to = dateParam(query, 'date_to');
   const section = (query.section ?? '').trim().toLowerCase();
@@ -271,7 +271,7 @@ function commonFilter(query, dateOf) {
   };
 }
 
-function page(rows, query) {
+export function page(rows, query) {
   const perPage = wholeParam(query, 'per_page', {
     fallback: DEFAULT_PER_PAGE,
     min: 1,
@@ -293,7 +293,7 @@ function page(rows, query) {
 }
 
 /** Runs a list handler for a signed-in customer; a malformed filter becomes a 422. */
-function listRoute(build) {
+export function listRoute(build) {
   return (ctx) => {
     const denied = requireUser(ctx);
     if (denied) return denied;
@@ -306,14 +306,14 @@ function listRoute(build) {
   };
 }
 
-const newestFirst = (key) => (a, b) => {
+export const newestFirst = (key) => (a, b) => {
   const ka = String(a[key] ?? '');
   const kb = String(b[key] ?? '');
   if (ka !== kb) return ka < kb ? 1 : -1;
   return (Number(b.id) || 0) - (Number(a.id) || 0);
 };
 
-const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
+export const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
 
 /** The signed-in customer's bets kept under `key`, filtered and paged. */
 export const betHistoryRoute = (key) =>

@@ -5,9 +5,10 @@ import * as profile from './profile.mjs';
 import * as lottery from './lottery.mjs';
 import * as betting from './betting.mjs';
 import * as history from './history.mjs';
+import * as lottery1d from './lottery1d.mjs';
 import * as crypto from './crypto.mjs';
 
-export const modules = [account, app, profile, lottery, betting, history, crypto];
+export const modules = [account, app, profile, lottery, betting, history, lottery1d, crypto];
 
 export async function loadRoutes(api) {
   for (const m of modules) m.register(api);
