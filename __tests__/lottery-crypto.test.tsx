@@ -84,6 +84,7 @@ async function poll() {
 }
 
 beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.useFakeTimers();
   mockAuthenticated = true;
   mockRouter.replace.mockClear();

@@ -1,6 +1,7 @@
-import { CryptoLobby } from '@/components/lottery/CryptoLobby';
-import { CRYPTO_1D_LOBBY } from '@/constants/lotteries';
+import { CryptoLobbyBody } from '@/components/lottery/CryptoLobbyBody';
+import { LotteryLobby } from '@/components/lottery/LotteryLobby';
+import { LOBBY_C1D } from '@/constants/lobbies';
 
 export default function LotteryCrypto1DPage() {
-  return <CryptoLobby config={CRYPTO_1D_LOBBY} />;
+  return <LotteryLobby config={LOBBY_C1D} Body={CryptoLobbyBody} />;
 }

@@ -1,6 +1,7 @@
-import { CryptoLobby } from '@/components/lottery/CryptoLobby';
-import { CRYPTO_2D_LOBBY } from '@/constants/lotteries';
+import { CryptoLobbyBody } from '@/components/lottery/CryptoLobbyBody';
+import { LotteryLobby } from '@/components/lottery/LotteryLobby';
+import { LOBBY_C2D } from '@/constants/lobbies';
 
 export default function LotteryCrypto2DPage() {
-  return <CryptoLobby config={CRYPTO_2D_LOBBY} />;
+  return <LotteryLobby config={LOBBY_C2D} Body={CryptoLobbyBody} />;
 }

@@ -1,7 +1,7 @@
 // The grid-betting family: what one lottery's betting page and review need to know. Each
 // lottery is one record; the pages under components/lottery read nothing lottery-specific
 // from anywhere else.
-import { LotteryService, type LotteryDay, type LotteryNumberData } from '@/services/LotteryService';
+import { LotteryService, type LotteryNumberData } from '@/services/LotteryService';
 
 export type LotteryCategoryId = 1 | 2 | 3 | 4 | 5;
 
@@ -140,57 +140,6 @@ export const LOTTERY_C1D: LotteryConfig = {
   },
   colors: GRID_COLORS,
   capFromParamsOnFailure: true,
-};
-
-/** A lobby fed by the crypto realtime database. */
-export interface CryptoLobbyConfig {
-  lottery: LotteryConfig;
-  title: string;
-  loadSections: () => Promise<LotteryDay>;
-  /** Dictionary key of the loading text; a fixed "Loading..." without one. */
-  loadingKey?: string;
-  /** Dictionary key of the closed-day text. */
-  closedKey: string;
-  routes: {
-    betting: string;
-    betHistory: string;
-    luckyHistory: string;
-    winnerList: string;
-  };
-  /**
-   * One-digit lottery: results by their last digit, the live number without its first
-   * character, and a hint in place of a number the feed no longer sends.
-   */
-  oneDigit: boolean;
-}
-
-export const CRYPTO_2D_LOBBY: CryptoLobbyConfig = {
-  lottery: LOTTERY_C2D,
-  title: 'Zidor 2A',
-  loadSections: () => LotteryService.getCrypto2DSections(),
-  closedKey: 'today2DClosed',
-  routes: {
-    betting: '/betting-c2d',
-    betHistory: '/betting-history-c2d',
-    luckyHistory: '/lucky-number-history-c2d',
-    winnerList: '/winner-list-c2d',
-  },
-  oneDigit: false,
-};
-
-export const CRYPTO_1D_LOBBY: CryptoLobbyConfig = {
-  lottery: LOTTERY_C1D,
-  title: 'Rivav 1I',
-  loadSections: () => LotteryService.getCrypto1DSections(),
-  loadingKey: 'loading',
-  closedKey: 'today1DClosed',
-  routes: {
-    betting: '/betting-c1d',
-    betHistory: '/betting-history-c1d',
-    luckyHistory: '/lucky-number-history-c1d',
-    winnerList: '/winner-list-c1d',
-  },
-  oneDigit: true,
 };
 
 /** Whether a text is one of the grid's numbers. */

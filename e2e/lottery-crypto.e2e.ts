@@ -36,7 +36,7 @@ const VARIANTS = [
     reverse: false,
     blocked: '4',
     expected: ['3', '5', '9'],
-    success: 'Crypt 1D bet placed successfully',
+    success: 'Crypto 1D bet placed successfully',
   },
 ] as const;
 
@@ -44,7 +44,9 @@ const mark = (page: Page) => page.getByTestId('feed-mark');
 
 async function openLobby(page: Page, route: string) {
   await page.goto(route);
-  await expect(page.getByTestId('crypto-lobby')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(`lottery-${route.split('-').at(-1)}-screen`)).toBeVisible({
+    timeout: 20_000,
+  });
 }
 
 async function posts(request: APIRequestContext, path: string) {
@@ -120,7 +122,7 @@ for (const v of VARIANTS) {
 
     await page.getByTestId('success-ok').click();
     await expect(page).toHaveURL(new RegExp(`${v.lobby}$`));
-    await expect(page.getByTestId('crypto-lobby')).toBeVisible();
+    await expect(page.getByTestId(`lottery-${v.lobby.split('-').at(-1)}-screen`)).toBeVisible();
     expect(errors).toEqual([]);
   });
 }

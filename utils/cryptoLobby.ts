@@ -39,6 +39,16 @@ export function applyFeedPoll(prev: CryptoFeedState, poll: FeedPoll): CryptoFeed
   };
 }
 
+/** The poll's fold: what a lobby shows after each answer, from what it showed before. */
+export function foldFeedPoll(kept: unknown, answer: unknown): CryptoFeedState {
+  const prev = isRecord(kept) ? (kept as unknown as CryptoFeedState) : INITIAL_FEED;
+  const poll = isRecord(answer) ? (answer as Partial<FeedPoll>) : {};
+  return applyFeedPoll(prev, {
+    list: Array.isArray(poll.list) ? poll.list : [],
+    number: poll.number,
+  });
+}
+
 /** A result or number as text: texts as they are, numbers in decimal, anything else empty. */
 export function feedText(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+// Blocks of a lobby's day shared by the lobbies: the closed-day card and the two buttons.
+
 export interface ClosedDayCardProps {
   /** The lucky-number history's name: the card's title and its button. */
   luckyLabel: string;
@@ -22,7 +24,7 @@ export function ClosedDayCard({
         <Text style={[styles.title, { color: accent }]}>{luckyLabel}</Text>
         <Pressable
           onPress={onLuckyHistory}
-          style={[styles.chip, { borderColor: accent }]}
+          style={[styles.chip, tinted(accent)]}
           accessibilityRole="button"
         >
           <Text style={[styles.chipText, { color: accent }]}>{luckyLabel}</Text>
@@ -70,7 +72,7 @@ export function LobbyActions({
         disabled={!bettingEnabled}
         style={[
           styles.actionButton,
-          { borderColor: accent, backgroundColor: `${accent}33` },
+          { borderColor: `${accent}99`, backgroundColor: `${accent}33` },
           !bettingEnabled && styles.dimmed,
         ]}
         accessibilityRole="button"
@@ -93,6 +95,12 @@ export function LobbyActions({
   );
 }
 
+/** A chip in an accent colour (a six-digit hex): a faint fill and a half-strong border. */
+export const tinted = (accent: string) => ({
+  backgroundColor: `${accent}26`,
+  borderColor: `${accent}80`,
+});
+
 export const lobbyStyles = StyleSheet.create({
   card: {
     marginHorizontal: 16,
@@ -107,9 +115,8 @@ export const lobbyStyles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', flexShrink: 1 },
   chip: {
     paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: 10,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
     borderWidth: 1,
   },
   chipText: { fontSize: 13, fontWeight: '600' },
