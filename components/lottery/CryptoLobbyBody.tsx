@@ -11,10 +11,9 @@ import {
 } from '@/utils/cryptoLobby';
 import { recordsOf } from '@/utils/records';
 
-import { CurrentSection } from './CurrentSection';
 import { JumpingNumber } from './JumpingNumber';
 import { LiveNumberCard } from './LiveNumberCard';
-import { ClosedDayCard, LobbyActions, lobbyStyles, tinted } from './LobbyDayBlocks';
+import { LobbyDay, lobbyStyles, tinted } from './LobbyDayBlocks';
 import type { LobbyBodyProps } from './LotteryLobby';
 import { TodayResults } from './TodayResults';
 
@@ -33,7 +32,7 @@ export function CryptoLobbyBody({
   actions,
 }: LobbyBodyProps<CryptoLobbyConfig>) {
   const feed = (lobby.live as CryptoFeedState | undefined) ?? INITIAL_FEED;
-  const { day, openToday, selected, sections, bettingEnabled } = lobby;
+  const { day } = lobby;
   const liveTiles = feed.list.length > 0;
   const tiles = liveTiles ? feed.list : recordsOf<SectionResult>(day?.section_data);
   const closedText = t(config.closedKey);
@@ -110,43 +109,7 @@ export function CryptoLobbyBody({
         </View>
       ) : null}
 
-      {day && openToday ? (
-        <CurrentSection
-          section={selected}
-          isOpen={bettingEnabled}
-          canChange={sections.length > 1}
-          onChange={lobby.openPicker}
-          onAction={actions.winners}
-          labels={{
-            title: t('currentSection'),
-            action: t('winnerList'),
-            open: t('open'),
-            closed: t('closed'),
-            changeSection: t('changeSection'),
-            noSectionSelected: t('noSectionSelected'),
-          }}
-        />
-      ) : null}
-
-      {day && !openToday ? (
-        <ClosedDayCard
-          luckyLabel={t('luckyNumberHistory')}
-          closedText={closedText}
-          accent={ACCENT}
-          onLuckyHistory={actions.lucky}
-        />
-      ) : null}
-
-      <LobbyActions
-        open={day !== null && openToday}
-        bettingEnabled={bettingEnabled}
-        bettingLabel={t('betting')}
-        luckyLabel={t('luckyNumberHistory')}
-        closedText={closedText}
-        accent={ACCENT}
-        onBetting={actions.betting}
-        onLuckyHistory={actions.lucky}
-      />
+      <LobbyDay lobby={lobby} t={t} actions={actions} closedText={closedText} accent={ACCENT} />
     </>
   );
 }

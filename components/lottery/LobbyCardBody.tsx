@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { readLive } from '@/utils/lottery';
 
-import { CurrentSection } from './CurrentSection';
-import { ClosedDayCard, LobbyActions, lobbyStyles, tinted } from './LobbyDayBlocks';
+import { LobbyDay, lobbyStyles, tinted } from './LobbyDayBlocks';
 import { LiveNumberCard } from './LiveNumberCard';
 import type { LobbyBodyProps } from './LotteryLobby';
 import { TodayResults } from './TodayResults';
@@ -13,7 +12,7 @@ import { TodayResults } from './TodayResults';
  * the chosen section with the winner list, and Betting beside the lucky numbers.
  */
 export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBodyProps) {
-  const { day, openToday, selected, sections, bettingEnabled } = lobby;
+  const { day } = lobby;
   const { twod, set, value } = readLive(lobby.live);
 
   return (
@@ -44,42 +43,12 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
         </LiveNumberCard>
       ) : null}
 
-      {day && openToday ? (
-        <CurrentSection
-          section={selected}
-          isOpen={bettingEnabled}
-          canChange={sections.length > 1}
-          onChange={lobby.openPicker}
-          onAction={actions.winners}
-          labels={{
-            title: t('currentSection'),
-            action: t('winnerList'),
-            open: t('open'),
-            closed: t('closed'),
-            changeSection: t('changeSection'),
-            noSectionSelected: t('noSectionSelected'),
-          }}
-        />
-      ) : null}
-
-      {day && !openToday ? (
-        <ClosedDayCard
-          luckyLabel={t('luckyNumberHistory')}
-          closedText={t('today2DClosed')}
-          accent={GOLD}
-          onLuckyHistory={actions.lucky}
-        />
-      ) : null}
-
-      <LobbyActions
-        open={day !== null && openToday}
-        bettingEnabled={bettingEnabled}
-        bettingLabel={t('betting')}
-        luckyLabel={t('luckyNumberHistory')}
+      <LobbyDay
+        lobby={lobby}
+        t={t}
+        actions={actions}
         closedText={t('today2DClosed')}
         accent={GOLD}
-        onBetting={actions.betting}
-        onLuckyHistory={actions.lucky}
       />
     </>
   );

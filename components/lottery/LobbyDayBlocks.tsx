@@ -1,5 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CurrentSection } from './CurrentSection';
+import type { LobbyActions as LobbyRoutesActions } from './LotteryLobby';
+import type { LotteryLobbyState } from './useLotteryLobby';
+
 // Blocks of a lobby's day shared by the lobbies: the closed-day card and the two buttons.
 
 export interface ClosedDayCardProps {
@@ -92,6 +96,63 @@ export function LobbyActions({
         <Text style={styles.actionText}>{luckyLabel}</Text>
       </Pressable>
     </View>
+  );
+}
+
+export interface LobbyDayProps {
+  lobby: LotteryLobbyState;
+  t: (key: string) => string;
+  actions: LobbyRoutesActions;
+  /** "Today ... is closed". */
+  closedText: string;
+  accent: string;
+}
+
+/**
+ * A lobby's day: on an open day the chosen section with the winner list, then Betting beside
+ * the lucky numbers; on a closed day the closed card and the closed notice.
+ */
+export function LobbyDay({ lobby, t, actions, closedText, accent }: LobbyDayProps) {
+  const { day, openToday, selected, sections, bettingEnabled } = lobby;
+  const luckyLabel = t('luckyNumberHistory');
+  return (
+    <>
+      {day && openToday ? (
+        <CurrentSection
+          section={selected}
+          isOpen={bettingEnabled}
+          canChange={sections.length > 1}
+          onChange={lobby.openPicker}
+          onAction={actions.winners}
+          labels={{
+            title: t('currentSection'),
+            action: t('winnerList'),
+            open: t('open'),
+            closed: t('closed'),
+            changeSection: t('changeSection'),
+            noSectionSelected: t('noSectionSelected'),
+          }}
+        />
+      ) : null}
+      {day && !openToday ? (
+        <ClosedDayCard
+          luckyLabel={luckyLabel}
+          closedText={closedText}
+          accent={accent}
+          onLuckyHistory={actions.lucky}
+        />
+      ) : null}
+      <LobbyActions
+        open={day !== null && openToday}
+        bettingEnabled={bettingEnabled}
+        bettingLabel={t('betting')}
+        luckyLabel={luckyLabel}
+        closedText={closedText}
+        accent={accent}
+        onBetting={actions.betting}
+        onLuckyHistory={actions.lucky}
+      />
+    </>
   );
 }
 
