@@ -1,4 +1,10 @@
-import { applyFeedPoll, INITIAL_FEED, oneDigitNumber, oneDigitResult } from './cryptoLobby';
+import {
+  applyFeedPoll,
+  foldFeedPoll,
+  INITIAL_FEED,
+  oneDigitNumber,
+  oneDigitResult,
+} from './cryptoLobby';
 
 describe('the one-digit display rule', () => {
   it.each([
@@ -65,5 +71,19 @@ describe('the live mark follows what a poll brings', () => {
     ],
   ])('%s', (_name, prev, poll, next) => {
     expect(applyFeedPoll(prev, poll)).toEqual(next);
+  });
+});
+
+describe('the poll’s fold', () => {
+  it.each([
+    ['nothing kept and an odd answer', undefined, 'garbage'],
+    ['nothing kept and an answer without a list', undefined, { list: 'x', number: null }],
+  ])('starts from nothing on %s', (_name, kept, answer) => {
+    expect(foldFeedPoll(kept, answer)).toEqual({ ...INITIAL_FEED, polled: true });
+  });
+
+  it('keeps what it showed when an answer brings nothing', () => {
+    const shown = foldFeedPoll(undefined, { list: [{ '2d': '47' }], number: { number: '38' } });
+    expect(foldFeedPoll(shown, { list: [], number: null })).toEqual({ ...shown, live: false });
   });
 });
