@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -48,6 +48,24 @@ export interface HistoryListFrameProps<Row> {
   testID?: string;
   /** Whether reaching the end of the rows loads the next page; off: only the button does. */
   loadOnEndReached?: boolean;
+  /** Above the title row, also over the loading view (the app header). */
+  topBar?: ReactNode;
+  /** Between the title row and the list (filter chips). */
+  belowTitle?: ReactNode;
+  /** The back button's look; by the variant when not given. */
+  backStyle?: 'plain' | 'round';
+  /** The back button's text after its arrow. */
+  backLabel?: string;
+  /** The loading view only until the first load has ended; later reloads keep the rows shown. */
+  loadingViewOnce?: boolean;
+  /** The loading view's content under the title row and `belowTitle`, in place of the spinner. */
+  loadingPlaceholder?: ReactNode;
+  /** In place of the empty text. */
+  emptyView?: ReactElement;
+  /** The empty view stands in place of the list (so without pull-to-refresh). */
+  emptyReplacesList?: boolean;
+  /** How near its end, in visible lengths, the list asks for more. */
+  endReachedThreshold?: number;
 }
 
 function Backdrop({
@@ -85,6 +103,15 @@ export function HistoryListFrame<Row>({
   children,
   testID = 'history-screen',
   loadOnEndReached = true,
+  topBar,
+  belowTitle,
+  backStyle,
+  backLabel,
+  loadingViewOnce = false,
+  loadingPlaceholder,
+  emptyView,
+  emptyReplacesList = false,
+  endReachedThreshold = 0.5,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
   const endless = variant === 'endless';
@@ -92,15 +119,39 @@ export function HistoryListFrame<Row>({
   const spinnerColor = light ? '#FFFFFF' : GOLD;
   const canPull = lottery || (endless && pullToRefresh);
   const { rows, isLoading, isRefreshing, isLoadingMore, hasMore, refresh, loadMore } = list;
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  if (!isLoading && !loadedOnce) setLoadedOnce(true);
+  const showLoadingView = isLoading && !(loadingViewOnce && loadedOnce);
 
-  if (isLoading) {
+  const titleRow = (
+    <HistoryHeader
+      title={title}
+      onBack={onBack}
+      onFilterPress={onFilterPress}
+      backStyle={backStyle ?? (light ? 'plain' : 'round')}
+      backLabel={backLabel}
+      topInset={topBar ? 12 : undefined}
+      titleColor={light ? '#FFFFFF' : GOLD}
+    />
+  );
+
+  if (showLoadingView) {
     return (
       <Backdrop variant={variant}>
         <StatusBar style="light" />
-        <View style={styles.loading} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color={spinnerColor} />
-          <Text style={[styles.loadingText, !light && { color: GOLD }]}>{loadingText}</Text>
-        </View>
+        {topBar}
+        {loadingPlaceholder ? (
+          <View style={styles.fill} testID={`${testID}-loading`}>
+            {titleRow}
+            {belowTitle}
+            {loadingPlaceholder}
+          </View>
+        ) : (
+          <View style={styles.loading} testID={`${testID}-loading`}>
+            <ActivityIndicator size="large" color={spinnerColor} />
+            <Text style={[styles.loadingText, !light && { color: GOLD }]}>{loadingText}</Text>
+          </View>
+        )}
       </Backdrop>
     );
   }
@@ -112,7 +163,7 @@ export function HistoryListFrame<Row>({
         return (
           <View style={styles.moreRow} testID="history-more-spinner">
             <ActivityIndicator size="small" color="#FFFFFF" />
-            <Text style={styles.moreText}>Loading more...</Text>
+            <Text style={styles.moreText}>{loadMoreText ?? 'Loading more...'}</Text>
           </View>
         );
       }
@@ -160,42 +211,44 @@ export function HistoryListFrame<Row>({
   return (
     <Backdrop variant={variant}>
       <StatusBar style="light" />
+      {topBar}
       <View style={styles.fill} testID={testID}>
-        <HistoryHeader
-          title={title}
-          onBack={onBack}
-          onFilterPress={onFilterPress}
-          backStyle={light ? 'plain' : 'round'}
-          titleColor={light ? '#FFFFFF' : GOLD}
-        />
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={({ item, index }) => renderRow(item, index)}
-          contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-          ListEmptyComponent={
-            <Text style={styles.emptyText} testID="history-empty">
-              {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
-              {emptyText}
-            </Text>
-          }
-          ListFooterComponent={renderFooter}
-          onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            canPull ? (
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={refresh}
-                tintColor="#FFFFFF"
-                colors={['#FFFFFF']}
-              />
-            ) : undefined
-          }
-          initialNumToRender={10}
-          windowSize={7}
-          testID="history-list"
-        />
+        {titleRow}
+        {belowTitle}
+        {emptyReplacesList && rows.length === 0 && emptyView ? (
+          emptyView
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={({ item, index }) => renderRow(item, index)}
+            contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+            ListEmptyComponent={
+              emptyView ?? (
+                <Text style={styles.emptyText} testID="history-empty">
+                  {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
+                  {emptyText}
+                </Text>
+              )
+            }
+            ListFooterComponent={renderFooter}
+            onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
+            onEndReachedThreshold={endReachedThreshold}
+            refreshControl={
+              canPull ? (
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={refresh}
+                  tintColor="#FFFFFF"
+                  colors={['#FFFFFF']}
+                />
+              ) : undefined
+            }
+            initialNumToRender={10}
+            windowSize={7}
+            testID="history-list"
+          />
+        )}
       </View>
       {children}
     </Backdrop>
