@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
 import HomeScreen from '@/app/(tabs)/index';
@@ -371,6 +372,18 @@ describe('announcement and refresh', () => {
     startHome({ record: { ...RECORD, u_popup: popups } });
     wait(1000);
     expect(popupTitle()).toBeNull();
+  });
+
+  it('waits while another screen is in front and shows once the tab is back', () => {
+    startHome();
+    fireEvent.press(screen.getByTestId('header-login'));
+    wait(300);
+    expect(screen.getByText('login screen')).toBeTruthy();
+    expect(popupTitle()).toBeNull();
+    act(() => router.back());
+    wait(400);
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(popupTitle()).toBe('Double points');
   });
 
   it('shows nothing while the record is still loading', () => {

@@ -46,6 +46,8 @@ export interface HistoryListFrameProps<Row> {
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
   testID?: string;
+  /** Whether reaching the end of the rows loads the next page; off: only the button does. */
+  loadOnEndReached?: boolean;
   /** Above the title row, also over the loading view (the app header). */
   topBar?: ReactNode;
   /** Between the title row and the list (filter chips). */
@@ -100,6 +102,7 @@ export function HistoryListFrame<Row>({
   endText,
   children,
   testID = 'history-screen',
+  loadOnEndReached = true,
   topBar,
   belowTitle,
   backStyle,
@@ -229,7 +232,7 @@ export function HistoryListFrame<Row>({
               )
             }
             ListFooterComponent={renderFooter}
-            onEndReached={rows.length > 0 ? loadMore : undefined}
+            onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
             onEndReachedThreshold={endReachedThreshold}
             refreshControl={
               canPull ? (

@@ -31,6 +31,8 @@ export interface LotteryHistoryListProps<
   /** The screen's other dialogs. */
   children?: ReactNode;
   testID: string;
+  /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
+  loadOnEndReached?: boolean;
 }
 
 /**
@@ -55,6 +57,7 @@ export function LotteryHistoryList<
   filterFields,
   children,
   testID,
+  loadOnEndReached,
 }: LotteryHistoryListProps<Row, Form, Filter>) {
   const { t } = useLanguage();
   const list = usePagedList({
@@ -77,6 +80,7 @@ export function LotteryHistoryList<
       onBack={handleBack}
       onFilterPress={filter.open}
       testID={testID}
+      loadOnEndReached={loadOnEndReached}
     >
       <HistoryFilterSheet filter={filter} pickDates={pickDates}>
         {filterFields}

@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useIsFocused, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -149,6 +149,8 @@ export function HomeScreen() {
   const { homepageData, setHomepageData, isLoading } = useHomepageData();
   const play = usePlayGame('home');
   useBalanceRefreshOnFocus();
+  // A dialog is drawn over the whole app: the announcement waits while another screen is in front.
+  const focused = useIsFocused();
 
   const [refreshing, setRefreshing] = useState(false);
   const refreshingRef = useRef(false);
@@ -353,7 +355,11 @@ export function HomeScreen() {
           testID="home-list"
         />
       </View>
-      <PopupModal popup={popup.entry} visible={popup.visible} onClose={handlePopupClose} />
+      <PopupModal
+        popup={popup.entry}
+        visible={popup.visible && focused}
+        onClose={handlePopupClose}
+      />
       <PlayGameDialog controller={play} />
     </BackgroundImage>
   );

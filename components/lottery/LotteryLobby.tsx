@@ -31,6 +31,8 @@ export interface LobbyConfig extends LobbySource {
   routes: LobbyRoutes;
   /** The third line of a picker row; the picker's own (the odd) when missing. */
   describeSection?: (section: LotterySection) => string;
+  /** Dictionary key of the loading text; a fixed "Loading..." when missing. */
+  loadingKey?: string;
 }
 
 export interface LobbyActions {
@@ -40,25 +42,25 @@ export interface LobbyActions {
   lucky: () => void;
 }
 
-export interface LobbyBodyProps {
-  config: LobbyConfig;
+export interface LobbyBodyProps<C extends LobbyConfig = LobbyConfig> {
+  config: C;
   lobby: LotteryLobbyState;
   signedIn: boolean;
   t: (key: string) => string;
   actions: LobbyActions;
 }
 
-export interface LotteryLobbyProps {
-  config: LobbyConfig;
+export interface LotteryLobbyProps<C extends LobbyConfig = LobbyConfig> {
+  config: C;
   /** What stands under the header: the live figures, the section and the buttons. */
-  Body: ComponentType<LobbyBodyProps>;
+  Body: ComponentType<LobbyBodyProps<C>>;
 }
 
 /**
  * A lottery lobby: the loading view until the first feed read and the sections read have
  * ended, then the header, the configured body and the section picker.
  */
-export function LotteryLobby({ config, Body }: LotteryLobbyProps) {
+export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLobbyProps<C>) {
   const router = useRouter();
   const { isAuthenticated } = useAuth();
   const { t } = useLanguage();
@@ -89,7 +91,9 @@ export function LotteryLobby({ config, Body }: LotteryLobbyProps) {
         <StatusBar style="light" />
         <View style={styles.loading} testID={`lottery-${config.key}-loading`}>
           <ActivityIndicator size="large" color="#FFD700" />
-          <Text style={styles.loadingText}>Loading...</Text>
+          <Text style={styles.loadingText}>
+            {config.loadingKey ? t(config.loadingKey) : 'Loading...'}
+          </Text>
         </View>
       </BackgroundImage>
     );

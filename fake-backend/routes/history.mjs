@@ -315,57 +315,55 @@ export const newestFirst = (key) => (a, b) => {
 
 export const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
 
+/** The signed-in customer's bets kept under `key`, filtered and paged. */
+export const betHistoryRoute = (key) =>
+  listRoute(({ state, query, user }) => {
+    const status = query.status ?? '';
+    if (status !== '' && !(status in STATUS_CODES)) {
+      throw new BadQuery('The selected status is invalid.');
+    }
+    const inRange = commonFilter(query, (b) => b.date);
+    const rows = (state[key] ?? [])
+      .filter((b) => b.user_id === user.id && inRange(b))
+      .filter((b) => status === '' || b.win === STATUS_CODES[status])
+      .sort(newestFirst('created_at'))
+      .map(({ user_id: _owner, ...bet }) => bet);
+    const { items, pagination } = page(rows, query);
+    return ok({ bets: items, pagination }, 'Bet history retrieved successfully');
+  });
+
+/** The draws kept under `key`, filtered and paged. */
+export const luckyHistoryRoute = (key) =>
+  listRoute(({ state, query }) => {
+    const type = (query.lottery_type ?? '').trim().toLowerCase();
+    const inRange = commonFilter(query, (d) => d.create_date);
+    const rows = (state[key] ?? [])
+      .filter((d) => inRange(d) && (!type || String(d.lottery_type).toLowerCase() === type))
+      .sort(newestFirst('created_at'));
+    const { items, pagination } = page(rows, query);
+    return ok({ lucky_numbers: items, pagination }, 'Lucky number history retrieved successfully');
+  });
+
+/** The winners kept under `key`, filtered and paged. */
+export const winnersRoute = (key) =>
+  listRoute(({ state, query }) => {
+    let min = null;
+    if (query.min_amount !== undefined && query.min_amount !== '') {
+      min = Number(query.min_amount);
+      if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
+    }
+    const inRange = commonFilter(query, (w) => w.date);
+    const rows = (state[key] ?? [])
+      .filter((w) => inRange(w) && (min === null || Number(w.reward_amount) >= min))
+      .sort(newestFirst('created_at'));
+    const { items, pagination } = page(rows, query);
+    return ok({ winners: items, pagination }, 'Winners retrieved successfully');
+  });
+
 export function register(api) {
-  api.get(
-    '/user/bet-history/2d',
-    listRoute(({ state, query, user }) => {
-      const status = query.status ?? '';
-      if (status !== '' && !(status in STATUS_CODES)) {
-        throw new BadQuery('The selected status is invalid.');
-      }
-      const inRange = commonFilter(query, (b) => b.date);
-      const rows = (state.bets2d ?? [])
-        .filter((b) => b.user_id === user.id && inRange(b))
-        .filter((b) => status === '' || b.win === STATUS_CODES[status])
-        .sort(newestFirst('created_at'))
-        .map(({ user_id: _owner, ...bet }) => bet);
-      const { items, pagination } = page(rows, query);
-      return ok({ bets: items, pagination }, 'Bet history retrieved successfully');
-    }),
-  );
-
-  api.get(
-    '/lottery/lucky-history',
-    listRoute(({ state, query }) => {
-      const type = (query.lottery_type ?? '').trim().toLowerCase();
-      const inRange = commonFilter(query, (d) => d.create_date);
-      const rows = (state.luckyHistory ?? [])
-        .filter((d) => inRange(d) && (!type || String(d.lottery_type).toLowerCase() === type))
-        .sort(newestFirst('created_at'));
-      const { items, pagination } = page(rows, query);
-      return ok(
-        { lucky_numbers: items, pagination },
-        'Lucky number history retrieved successfully',
-      );
-    }),
-  );
-
-  api.get(
-    '/lottery/winners/2d',
-    listRoute(({ state, query }) => {
-      let min = null;
-      if (query.min_amount !== undefined && query.min_amount !== '') {
-        min = Number(query.min_amount);
-        if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
-      }
-      const inRange = commonFilter(query, (w) => w.date);
-      const rows = (state.winners2d ?? [])
-        .filter((w) => inRange(w) && (min === null || Number(w.reward_amount) >= min))
-        .sort(newestFirst('created_at'));
-      const { items, pagination } = page(rows, query);
-      return ok({ winners: items, pagination }, 'Winners retrieved successfully');
-    }),
-  );
+  api.get('/user/bet-history/2d', betHistoryRoute('bets2d'));
+  api.get('/lottery/lucky-history', luckyHistoryRoute('luckyHistory'));
+  api.get('/lottery/winners/2d', winnersRoute('winners2d'));
 
   api.get(
     '/user/point/history',

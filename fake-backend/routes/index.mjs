@@ -8,6 +8,7 @@ import * as history from './history.mjs';
 import * as cashout from './cashout.mjs';
 import * as cashin from './cashin.mjs';
 import * as lottery1d from './lottery1d.mjs';
+import * as crypto from './crypto.mjs';
 import * as games from './games.mjs';
 
 export const modules = [
@@ -20,6 +21,7 @@ export const modules = [
   cashout,
   cashin,
   lottery1d,
+  crypto,
   games,
 ];
 

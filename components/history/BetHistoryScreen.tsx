@@ -1,0 +1,189 @@
+import type { Href } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ChoiceRow } from './FilterFields';
+import { EMPTY_BET_FORM, buildBetFilter } from './filters';
+import { SectionFilterField } from './HistoryFilterSheet';
+import { historyStyles } from './HistoryListFrame';
+import { InfoRow } from './InfoRow';
+import { alertLoadFailure, lotteryPageLoader } from './loading';
+import { LotteryHistoryList } from './LotteryHistoryList';
+import { SheetModal } from './SheetModal';
+import {
+  CLAIMED_COLOR,
+  HISTORY_ACCENT,
+  NOT_CLAIMED_COLOR,
+  getStatusColor,
+  getStatusText,
+  isClaimed,
+  shown,
+} from './theme';
+import { useHistoryFilter } from './useHistoryFilter';
+import { useLanguage } from '@/providers/LanguageProvider';
+import type { ApiResponse } from '@/services/ApiClient';
+import type {
+  BetDetail,
+  BetHistoryData,
+  BetHistoryEntry,
+  BetHistoryQuery,
+} from '@/services/BetHistoryService';
+import { formatCurrency, formatDate } from '@/utils/format';
+import { recordsOf } from '@/utils/records';
+
+const handleLoadError = alertLoadFailure(
+  'Error loading bets:',
+  'Failed to load bet history. Please try again.',
+);
+
+export interface BetHistoryScreenProps {
+  /** The lottery's bet-history query. */
+  load: (query: BetHistoryQuery) => Promise<ApiResponse<BetHistoryData>>;
+  /** Where back leads when there is no screen to go back to: the lottery's lobby. */
+  backTo: Href;
+  /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
+  loadOnEndReached?: boolean;
+}
+
+/** A lottery's bet history: the customer's bets with a filter and each bet's numbers. */
+export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryScreenProps) {
+  const { t } = useLanguage();
+  const fetchBetPage = useMemo(() => lotteryPageLoader(load, 'bets', 'Bet history'), [load]);
+
+  const filter = useHistoryFilter(EMPTY_BET_FORM, buildBetFilter);
+  const [selectedBet, setSelectedBet] = useState<BetHistoryEntry | null>(null);
+  const [detailsVisible, setDetailsVisible] = useState(false);
+
+  const handleBetPress = useCallback((bet: BetHistoryEntry) => {
+    setSelectedBet(bet);
+    setDetailsVisible(true);
+  }, []);
+
+  const renderBet = (bet: BetHistoryEntry) => (
+    <Pressable
+      onPress={() => handleBetPress(bet)}
+      accessibilityRole="button"
+      testID={`bet-row-${bet.id}`}
+      style={({ pressed }) => [historyStyles.card, pressed && styles.pressed]}
+    >
+      <View style={historyStyles.topLine}>
+        <Text style={historyStyles.strong}>{formatDate(bet.date)}</Text>
+        <View style={historyStyles.badge}>
+          <Text style={historyStyles.badgeText}>{shown(bet.section)}</Text>
+        </View>
+      </View>
+      <InfoRow label={t('totalBet')} value={shown(bet.total_bet)} />
+      <InfoRow label={t('totalAmount')} value={formatCurrency(bet.total_amount)} />
+      <InfoRow
+        label={t('rewardAmount')}
+        value={formatCurrency(bet.reward_amount)}
+        valueColor={HISTORY_ACCENT}
+      />
+      <InfoRow
+        label={t('status')}
+        value={getStatusText(bet.win, t)}
+        valueColor={getStatusColor(bet.win)}
+        testID={`bet-status-${bet.id}`}
+      />
+      <InfoRow
+        label={t('claim')}
+        value={isClaimed(bet.claim) ? t('claimed') : t('notClaimed')}
+        valueColor={isClaimed(bet.claim) ? CLAIMED_COLOR : NOT_CLAIMED_COLOR}
+      />
+      <Text style={historyStyles.footer}>Tap to view details →</Text>
+    </Pressable>
+  );
+
+  const statusChoices = [
+    { label: 'All', value: '' },
+    { label: t('pending'), value: 'pending' },
+    { label: t('win'), value: 'win' },
+    { label: t('lose'), value: 'lose' },
+  ];
+  const details = selectedBet?.bet_details;
+
+  return (
+    <LotteryHistoryList
+      filter={filter}
+      fetchPage={fetchBetPage}
+      onError={handleLoadError}
+      title={t('betHistory')}
+      loadingText={t('loadingBets')}
+      emptyText={t('noBets')}
+      endText={t('noMoreBets')}
+      renderRow={renderBet}
+      backTo={backTo}
+      loadOnEndReached={loadOnEndReached}
+      pickDates
+      filterFields={
+        <>
+          <SectionFilterField filter={filter} />
+          <ChoiceRow
+            label={t('status')}
+            choices={statusChoices}
+            selected={filter.form.status}
+            onSelect={filter.setField('status')}
+            testID="filter-status"
+          />
+        </>
+      }
+      testID="bet-history"
+    >
+      <SheetModal
+        visible={detailsVisible}
+        title={t('betDetails')}
+        onClose={() => setDetailsVisible(false)}
+        showClose
+        testID="bet-details"
+      >
+        {selectedBet ? (
+          <View>
+            <Text style={styles.summary}>
+              {formatDate(selectedBet.date)} - {shown(selectedBet.section)}
+            </Text>
+            <Text style={[styles.summaryStatus, { color: getStatusColor(selectedBet.win) }]}>
+              {getStatusText(selectedBet.win, t)}
+            </Text>
+            <InfoRow label={t('totalBet')} value={shown(selectedBet.total_bet)} />
+            <InfoRow label={t('totalAmount')} value={formatCurrency(selectedBet.total_amount)} />
+            <InfoRow
+              label={t('rewardAmount')}
+              value={formatCurrency(selectedBet.reward_amount)}
+              valueColor={HISTORY_ACCENT}
+            />
+            <Text style={styles.heading}>{t('betDetails')}</Text>
+            {recordsOf<BetDetail>(details).map((detail, index) => (
+              <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
+                <InfoRow label={t('betNumber')} value={shown(detail.bet_number)} />
+                <InfoRow label={t('amount')} value={formatCurrency(detail.amount)} />
+                <InfoRow label={t('odd')} value={shown(detail.odd)} />
+                <InfoRow
+                  label={t('status')}
+                  value={getStatusText(detail.win, t)}
+                  valueColor={getStatusColor(detail.win)}
+                />
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </SheetModal>
+    </LotteryHistoryList>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.85 },
+  summary: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  summaryStatus: { fontSize: 15, fontWeight: '700', marginTop: 4, marginBottom: 12 },
+  heading: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', marginTop: 16, marginBottom: 8 },
+  detail: {
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.06)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.12)',
+  },
+});
+
+export default BetHistoryScreen;
