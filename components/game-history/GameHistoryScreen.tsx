@@ -174,6 +174,7 @@ export function GameHistoryScreen() {
         onClose={history.closeDetails}
         showClose
         scrollBody={false}
+        maxHeight="90%"
         testID="game-details"
       >
         <FlatList

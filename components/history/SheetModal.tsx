@@ -17,6 +17,8 @@ export interface SheetModalProps {
   footer?: ReactNode;
   /** Off: the children scroll by themselves (a virtualised list) instead of in a scroll view. */
   scrollBody?: boolean;
+  /** The sheet's greatest height as a share of the screen ("85%" unless given). */
+  maxHeight?: `${number}%`;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function SheetModal({
   children,
   footer,
   scrollBody = true,
+  maxHeight,
   testID,
 }: SheetModalProps) {
   const handleBack = () => {
@@ -50,7 +53,7 @@ export function SheetModal({
       onRequestClose={modalHandlesBack ? onClose : () => {}}
     >
       <View style={styles.veil}>
-        <View style={styles.sheet} testID={testID}>
+        <View style={[styles.sheet, maxHeight ? { maxHeight } : null]} testID={testID}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>
             {showClose ? (
