@@ -116,3 +116,11 @@ export async function scrollListUntil(page: Page, done: () => Promise<boolean>, 
     await page.waitForTimeout(200);
   }
 }
+
+/**
+ * Leaves the homepage record without an active announcement, for tests that pass the home tab
+ * on their way elsewhere (the announcement would stand over every screen until closed).
+ */
+export async function withoutAnnouncement(request: APIRequestContext) {
+  await setBackendState(request, { 'homepage.u_popup': [] });
+}

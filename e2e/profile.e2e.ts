@@ -9,6 +9,7 @@ import {
   resetBackend,
   seedSession,
   setBackendState,
+  withoutAnnouncement,
 } from './helpers';
 
 const my = translations.myanmar;
@@ -37,6 +38,7 @@ async function balanceFetchesAfter(request: Parameters<typeof receivedRequests>[
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutAnnouncement(request);
 });
 
 test.describe('profile tab', () => {

@@ -7,6 +7,7 @@ import {
   resetBackend,
   seedSession,
   setBackendState,
+  withoutAnnouncement,
 } from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
@@ -30,6 +31,7 @@ async function expectHome(page: Page) {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutAnnouncement(request);
 });
 
 test('a guest cold start shows the splash, then home under the bottom bar', async ({

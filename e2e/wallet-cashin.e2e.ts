@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
-import { receivedRequests, resetBackend, seedSession } from './helpers';
+import { receivedRequests, resetBackend, seedSession, withoutAnnouncement } from './helpers';
 
 const my = translations.myanmar as Record<string, string>;
 
@@ -40,6 +40,7 @@ async function expectSuccessThenWallet(page: Page, transactionId: string) {
 
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
+  await withoutAnnouncement(request);
 });
 
 test('a bank-transfer cash-in from the wallet tab: hand-over, account, copy, one post', async ({
