@@ -6,7 +6,7 @@
 // between the two pages so machine noise falls on both alike.
 const DEMO = { phone: '09791234567', password: 'demo1234' };
 const WINDOW_MS = Number(process.env.BENCH_IDLE_MS || 4000);
-const ROUNDS = Number(process.env.BENCH_IDLE_ROUNDS || 3);
+const ROUNDS = Number(process.env.BENCH_IDLE_ROUNDS || 5);
 const SETTLE_MS = 1500;
 
 function median(xs) {
