@@ -11,7 +11,7 @@ const MYANMAR_OFFSET_MIN = 6 * 60 + 30;
 const pad = (n) => String(n).padStart(2, '0');
 
 /** Date and time in Myanmar of a moment, `daysAgo` days back. */
-function myanmarParts(date, daysAgo = 0) {
+export function myanmarParts(date, daysAgo = 0) {
   const local = new Date(date.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
   const day = `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
   const hhmm = `${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}`;

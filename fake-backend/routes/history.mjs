@@ -29,7 +29,7 @@ const SECTION_TIMES = [
   { label: '4:30 PM', time: '16:30:00', odd: 85 },
 ];
 
-const WINNER_NAMES = [
+export const WINNER_NAMES = [
   'Kyaw Zin Htet',
   'Thandar Aye',
   'Min Thu',
@@ -69,7 +69,7 @@ function setAndValue(rand, number) {
   return { set: grouped(set / 100, 2), value: grouped(value, 2) };
 }
 
-function maskPhone(phone) {
+export function maskPhone(phone) {
   return phone.length > 7 ? `${phone.slice(0, 4)}****${phone.slice(-3)}` : phone;
 }
 
@@ -221,7 +221,7 @@ export function seed(state) {
 
 // --- query handling -----------------------------------------------------------------------
 
-class BadQuery extends Error {}
+export class BadQuery extends Error {}
 
 function isCalendarDay(text) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -230,7 +230,7 @@ function isCalendarDay(text) {
   return d.getUTCMonth() === +m[2] - 1 && d.getUTCDate() === +m[3];
 }
 
-function dateParam(query, key) {
+export function dateParam(query, key) {
   const value = query[key];
   if (value === undefined || value === '') return null;
   if (!isCalendarDay(value)) {
@@ -252,7 +252,7 @@ function wholeParam(query, key, { fallback, min, max }) {
 }
 
 /** Rows of the date range and section filters, shared by every 2D list. */
-function commonFilter(query, dateOf) {
+export function commonFilter(query, dateOf) {
   const from = dateParam(query, 'date_from');
   const to = dateParam(query, 'date_to');
   const section = (query.section ?? '').trim().toLowerCase();
@@ -271,7 +271,7 @@ function commonFilter(query, dateOf) {
   };
 }
 
-function page(rows, query) {
+export function page(rows, query) {
   const perPage = wholeParam(query, 'per_page', {
     fallback: DEFAULT_PER_PAGE,
     min: 1,
@@ -292,10 +292,13 @@ function page(rows, query) {
   };
 }
 
-/** Runs a list handler for a signed-in customer; a malformed filter becomes a 422. */
-function listRoute(build) {
+/**
+ * Runs a list handler for a signed-in customer (for anyone with `open`); a malformed filter
+ * becomes a 422.
+ */
+export function listRoute(build, { open = false } = {}) {
   return (ctx) => {
-    const denied = requireUser(ctx);
+    const denied = open ? null : requireUser(ctx);
     if (denied) return denied;
     try {
       return build(ctx);
@@ -306,27 +309,41 @@ function listRoute(build) {
   };
 }
 
-const newestFirst = (key) => (a, b) => {
+export const newestFirst = (key) => (a, b) => {
   const ka = String(a[key] ?? '');
   const kb = String(b[key] ?? '');
   if (ka !== kb) return ka < kb ? 1 : -1;
   return (Number(b.id) || 0) - (Number(a.id) || 0);
 };
 
-const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
+export const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
+
+/** Bets of the `status` asked for (pending, win, lose), or every bet without one. */
+export function statusFilter(query) {
+  const status = query.status ?? '';
+  if (status !== '' && !(status in STATUS_CODES)) {
+    throw new BadQuery('The selected status is invalid.');
+  }
+  return (bet) => status === '' || bet.win === STATUS_CODES[status];
+}
+
+/** Winners whose reward is at least `min_amount`, or every winner without one. */
+export function minAmountFilter(query) {
+  if (query.min_amount === undefined || query.min_amount === '') return () => true;
+  const min = Number(query.min_amount);
+  if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
+  return (winner) => Number(winner.reward_amount) >= min;
+}
 
 export function register(api) {
   api.get(
     '/user/bet-history/2d',
     listRoute(({ state, query, user }) => {
-      const status = query.status ?? '';
-      if (status !== '' && !(status in STATUS_CODES)) {
-        throw new BadQuery('The selected status is invalid.');
-      }
+      const hasStatus = statusFilter(query);
       const inRange = commonFilter(query, (b) => b.date);
       const rows = (state.bets2d ?? [])
         .filter((b) => b.user_id === user.id && inRange(b))
-        .filter((b) => status === '' || b.win === STATUS_CODES[status])
+        .filter(hasStatus)
         .sort(newestFirst('created_at'))
         .map(({ user_id: _owner, ...bet }) => bet);
       const { items, pagination } = page(rows, query);
@@ -353,14 +370,10 @@ export function register(api) {
   api.get(
     '/lottery/winners/2d',
     listRoute(({ state, query }) => {
-      let min = null;
-      if (query.min_amount !== undefined && query.min_amount !== '') {
-        min = Number(query.min_amount);
-        if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
-      }
+      const rewardFits = minAmountFilter(query);
       const inRange = commonFilter(query, (w) => w.date);
       const rows = (state.winners2d ?? [])
-        .filter((w) => inRange(w) && (min === null || Number(w.reward_amount) >= min))
+        .filter((w) => inRange(w) && rewardFits(w))
         .sort(newestFirst('created_at'));
       const { items, pagination } = page(rows, query);
       return ok({ winners: items, pagination }, 'Winners retrieved successfully');
