@@ -505,11 +505,40 @@ export function checkConfirm3D(
 
 /** The text of a failed post: the error body's message, or the fixed sentence. */
 export function placeBetFailure3D(error: unknown): string {
-  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response
-    ?.data?.message;
+  const message = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data
+    ?.message;
   return typeof message === 'string' && message
     ? message
     : 'Failed to place bet. Please try again.';
 }
 
 export type { AmountValue };
+
+/**
+ * The records of `numbers`, read afresh: each number's own page first, then the other pages
+ * in turn while a number is still missing. A page that cannot be read fails the whole read.
+ */
+export async function readRecordsFor(
+  numbers: readonly string[],
+  loadPage: (page: number) => Promise<unknown>,
+): Promise<Map<string, ChosenRecord>> {
+  const pages: NumberPage[] = [];
+  const done = new Set<number>();
+  let pageCount: number | null = null;
+  const readPage = async (page: number) => {
+    const read = readNumberPage(await loadPage(page), page);
+    if (!read) throw new Error(`3D lottery data page ${page} could not be read`);
+    done.add(page);
+    pages.push(read);
+    pageCount ??= read.pageCount;
+  };
+  for (const page of new Set(numbers.map(pageOfNumber))) await readPage(page);
+  let index = indexPages(pages);
+  for (let page = 1; page <= pagesToOffer(pageCount); page++) {
+    if (numbers.every((n) => index.has(n))) break;
+    if (done.has(page)) continue;
+    await readPage(page);
+    index = indexPages(pages);
+  }
+  return index;
+}
