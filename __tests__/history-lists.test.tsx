@@ -183,7 +183,7 @@ describe('point and promotion histories', () => {
   it('loads the first page once and the next when the end is reached', async () => {
     getPointHistory
       .mockResolvedValueOnce(paged('history', points(1, 20), 1, true))
-      .mockResolvedValueOnce(paged('history', points(1, 2), 2, false));
+      .mockResolvedValueOnce(paged('history', points(20, 3), 2, false));
     render(<PointHistoryScreen />);
     expect(screen.getByText(en.loading)).toBeTruthy();
     await settle();
@@ -201,10 +201,10 @@ describe('point and promotion histories', () => {
     expect(screen.queryByTestId('history-more-spinner')).toBeNull();
     fireEvent(list, 'onEndReached');
     expect(getPointHistory).toHaveBeenCalledTimes(2);
-    // Rows that come twice show twice.
+    // The row that page 2 repeats shows once.
     const shownIds = screen.getByTestId('history-list').props.data.map((e: { id: number }) => e.id);
     expect(shownIds).toHaveLength(22);
-    expect(shownIds.slice(19)).toEqual([20, 1, 2]);
+    expect(shownIds.slice(19)).toEqual([20, 21, 22]);
   });
 
   it('only logs failures, and a reply that is not a success changes nothing', async () => {

@@ -257,6 +257,25 @@ describe('point data', () => {
     expect(screen.queryByTestId('point-packages')).toBeNull();
   });
 
+  it.each([
+    ['a null beside the packages', () => [null, ...POINT_DATA.points]],
+    ['numbers, texts and arrays', () => [1, 'x', [POINT_DATA.points[0]], ...POINT_DATA.points]],
+    ['a package listed twice', () => [...POINT_DATA.points, POINT_DATA.points[0]]],
+  ])('%s: each package shows once and claims still work', async (_, points) => {
+    getPointData.mockResolvedValue({
+      success: true,
+      data: { ...POINT_DATA, points: points() as never },
+    });
+    renderTab();
+    await flush();
+    const cards = screen.queryAllByTestId(/^point-package-/).map((n) => n.props.testID);
+    expect(cards).toEqual(['point-package-1', 'point-package-2']);
+    fireEvent.press(screen.getByTestId('point-claim-1'));
+    fireEvent.press(screen.getByTestId('point-claim-confirm'));
+    await flush();
+    expect(claimPointPackage).toHaveBeenCalledWith(1);
+  });
+
   it('inactive points show neither packages nor an error', async () => {
     getPointData.mockResolvedValue({
       success: true,

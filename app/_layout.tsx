@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 import { CustomTabNavigator } from '@/components/CustomTabNavigator';
+import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { UpdateModal } from '@/components/UpdateModal';
 import { APP_CONFIG } from '@/constants/config';
 import { hideSplash, preventAutoHide } from '@/platform/splash';
@@ -136,6 +137,7 @@ function AppContent() {
     <>
       <CustomTabNavigator>
         <Stack
+          screenLayout={screenWithErrorBoundary}
           screenOptions={{
             headerShown: false,
             animation: 'fade_from_bottom',

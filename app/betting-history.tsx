@@ -22,10 +22,12 @@ import { useHistoryFilter } from '@/components/history/useHistoryFilter';
 import { useLanguage } from '@/providers/LanguageProvider';
 import {
   BetHistoryService,
+  type BetDetail,
   type BetHistoryEntry,
   type BetHistoryQuery,
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
+import { recordsOf } from '@/utils/records';
 
 const fetchBetPage = lotteryPageLoader(
   (query: BetHistoryQuery) => BetHistoryService.getBetHistory(query),
@@ -142,7 +144,7 @@ export default function BettingHistoryPage() {
               valueColor={HISTORY_ACCENT}
             />
             <Text style={styles.heading}>{t('betDetails')}</Text>
-            {(Array.isArray(details) ? details : []).map((detail, index) => (
+            {recordsOf<BetDetail>(details).map((detail, index) => (
               <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
                 <InfoRow label={t('betNumber')} value={shown(detail.bet_number)} />
                 <InfoRow label={t('amount')} value={formatCurrency(detail.amount)} />

@@ -440,3 +440,29 @@ test('the promotion history lists the weekly promotions', async ({ page, request
   await expect(page.getByTestId('promotion-claimed-3')).toBeVisible();
   await expect(page.getByTestId('promotion-claimed-2')).toHaveCount(0);
 });
+
+test('odd entries in a reply leave the good rows on screen, each once', async ({
+  page,
+  request,
+}) => {
+  const { token } = await seedSession(page, request);
+  const [first, second] = (await api(request, token, '/user/bet-history/2d?per_page=2')).bets;
+  await overrideRoute(request, {
+    path: '/user/bet-history/2d',
+    status: 200,
+    body: {
+      success: true,
+      data: {
+        bets: [null, first, 7, 'x', second, first],
+        pagination: { current_page: 1, has_more_pages: false },
+      },
+    },
+  });
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await openList(page, '/betting-history', 'bet-history');
+  await expect(page.getByTestId(`bet-row-${first.id}`)).toBeVisible();
+  expect(await shownRowIds(page, 'bet-row-')).toEqual([String(first.id), String(second.id)]);
+  expect(errors).toEqual([]);
+});

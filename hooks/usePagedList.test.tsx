@@ -196,4 +196,48 @@ describe('usePagedList', () => {
     await act(async () => calls[0].reject(new Error('late')));
     expect(onError).not.toHaveBeenCalled();
   });
+
+  describe('odd replies', () => {
+    const page = (entries: unknown[], more: boolean, n: number) =>
+      ({
+        rows: entries,
+        pagination: { current_page: n, has_more_pages: more },
+      }) as FetchedPage<Row>;
+
+    it.each([
+      ['a null beside a row', [[null, { id: 'a' }]], ['a']],
+      ['numbers, texts and arrays beside a row', [[1, 'x', [{ id: 'z' }], { id: 'a' }]], ['a']],
+      [
+        'a later page repeating shown rows',
+        [
+          [{ id: 'a' }, { id: 'b' }],
+          [{ id: 'b' }, { id: 'c' }],
+        ],
+        ['a', 'b', 'c'],
+      ],
+      ['ids as numbers and texts', [[{ id: 1 }], [{ id: '1' }, { id: 2 }]], [1, 2]],
+      [
+        'rows without an id',
+        [
+          [{ id: 'a' }, {}],
+          [{}, { id: 'a' }],
+        ],
+        ['a', undefined, undefined],
+      ],
+    ])('%s', async (_, pages, expected) => {
+      const { calls, hook, settle } = setup();
+      for (let i = 0; i < pages.length; i += 1) {
+        if (i > 0) act(() => hook.result.current.loadMore());
+        await settle(calls[i], page(pages[i], i < pages.length - 1, i + 1));
+      }
+      expect(hook.result.current.rows.map((r) => r.id)).toEqual(expected);
+    });
+
+    it('counts a page full by what the server sent, not by the records kept', async () => {
+      const { calls, hook, settle } = setup();
+      await settle(calls[0], { rows: [null, ...rows('x', 19)] as Row[] });
+      expect(hook.result.current.rows).toHaveLength(19);
+      expect(hook.result.current.hasMore).toBe(true);
+    });
+  });
 });

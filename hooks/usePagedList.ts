@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readPagination, type Pagination } from '@/utils/pagination';
+import { mergeRows } from '@/utils/records';
 
 /** One page as a list's loader hands it back. */
 export interface FetchedPage<Row> {
@@ -45,7 +46,8 @@ export interface PagedList<Row> {
 /**
  * Paging of the history lists. Page-1 loads start a new generation: a reply of an older
  * generation (an overlapped load-more or an earlier reload) is dropped, so the list ends with
- * the rows of the newest request only and no row lands twice.
+ * the rows of the newest request only. Entries that are not records are skipped, and a row
+ * whose id is already listed is not appended again.
  */
 export function usePagedList<Row, Filter>({
   filter,
@@ -106,13 +108,14 @@ export function usePagedList<Row, Filter>({
     try {
       const result = await fetcher(page, applied);
       if (!current() || !result) return;
-      const received = Array.isArray(result.rows) ? result.rows : [];
+      const received: unknown[] = Array.isArray(result.rows) ? result.rows : [];
+      // Paging counts what the server sent; only records land, each id once.
       const info = readPagination(result.pagination, {
         requestedPage: page,
         received: received.length,
         perPage: size,
       });
-      setRows((shown) => (replace ? received : [...shown, ...received]));
+      setRows((shown) => mergeRows(replace ? [] : shown, received));
       paging.current = info;
       setCurrentPage(info.currentPage);
       setHasMore(info.hasMore);

@@ -1,5 +1,7 @@
 // Pure helpers shared by the lottery lobbies: the open-for-betting rule and the feed poller.
 
+import { recordsOf } from '@/utils/records';
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** One part of a time of day as a number: blanks allowed, empty is 0, anything else is NaN. */
@@ -146,9 +148,7 @@ export function startPoller<T>({
 
 /** The sections of a sections reply that are records; none when the list is missing. */
 export function sectionsOf<T extends object>(day: { sections?: unknown } | null | undefined): T[] {
-  const list = day?.sections;
-  if (!Array.isArray(list)) return [];
-  return list.filter((s): s is T => typeof s === 'object' && s !== null && !Array.isArray(s));
+  return recordsOf<T>(day?.sections);
 }
 
 /** A text or number as shown; anything else shows as nothing. */

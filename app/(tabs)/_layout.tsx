@@ -1,6 +1,8 @@
 import { View, type ColorValue } from 'react-native';
 import { Tabs } from 'expo-router/js-tabs';
 
+import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
+
 // The navigator's own bar is never displayed (the app draws its own bottom bar), so its
 // icons are plain marks.
 function TabMark({ color, size }: { color: ColorValue; size: number }) {
@@ -17,7 +19,10 @@ const tabBarIcon = ({ color, size }: { color: ColorValue; size: number }) => (
 
 export default function TabLayout() {
   return (
-    <Tabs screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}>
+    <Tabs
+      screenLayout={screenWithErrorBoundary}
+      screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' } }}
+    >
       <Tabs.Screen name="index" options={{ title: 'Home', tabBarIcon }} />
       <Tabs.Screen name="wallet" options={{ title: 'Wallet', tabBarIcon }} />
       <Tabs.Screen name="promotion" options={{ title: 'Promotion', tabBarIcon }} />

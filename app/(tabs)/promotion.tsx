@@ -22,6 +22,7 @@ import { useLanguage } from '@/providers/LanguageProvider';
 import { PointService, PromotionService, type PointData, type PointPackage } from '@/services';
 import { ProfileService, type Profile } from '@/services/ProfileService';
 import type { User } from '@/services/types';
+import { mergeRows, rowKey } from '@/utils/records';
 
 type PackageId = PointPackage['id'];
 
@@ -60,6 +61,11 @@ function amountText(value: unknown): string {
 
 function plainText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The packages of a point reply: records only, each id once. */
+function packagesOf(data: PointData | null | undefined): PointPackage[] {
+  return mergeRows<PointPackage>([], Array.isArray(data?.points) ? data.points : []);
 }
 
 function pointCount(value: unknown): number {
@@ -225,7 +231,7 @@ export default function PromotionScreen() {
 
   const handleClaimPoint = async (id: PackageId) => {
     const tr = tRef.current;
-    const pkg = pointDataRef.current?.points?.find?.((item) => item.id === id);
+    const pkg = packagesOf(pointDataRef.current).find((item) => item.id === id);
     if (!pkg) {
       showAlert(`❌ ${tr('pointClaimError')}`, tr('pointClaimErrorMessage'), 'error');
       return;
@@ -280,7 +286,7 @@ export default function PromotionScreen() {
 
   const cardStops = gradients.card as unknown as GradientStops;
   const buttonStops = gradients.yellow as unknown as GradientStops;
-  const packages = Array.isArray(pointData?.points) ? pointData.points : [];
+  const packages = packagesOf(pointData);
 
   const renderPointsSection = () => {
     if (pointLoading) {
@@ -308,9 +314,9 @@ export default function PromotionScreen() {
           <Text style={styles.sectionLine}>
             {`${t('convertPointsToBalance')} - ${plainText(pointData.total_available)} ${t('packagesAvailable')}`}
           </Text>
-          {packages.map((pkg) => (
+          {packages.map((pkg, index) => (
             <PointPackageCard
-              key={String(pkg.id)}
+              key={rowKey(pkg, index)}
               pkg={pkg}
               onClaim={openConfirmClaim}
               cardStops={cardStops}

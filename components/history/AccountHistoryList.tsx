@@ -62,7 +62,6 @@ export function AccountHistoryList<Row extends { id: string | number }>({
       title={title}
       list={list}
       renderRow={renderRow}
-      keyOf={(row) => row.id}
       loadingText={t('loading')}
       emptyText={emptyText}
       onBack={handleBack}

@@ -13,6 +13,7 @@ import {
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import type { PagedList } from '@/hooks/usePagedList';
+import { rowKey } from '@/utils/records';
 
 import { HistoryHeader } from './HistoryHeader';
 import { HISTORY_ACCENT } from './theme';
@@ -23,7 +24,6 @@ export interface HistoryListFrameProps<Row> {
   title: string;
   list: PagedList<Row>;
   renderRow: (row: Row, index: number) => ReactElement;
-  keyOf: (row: Row) => string | number;
   loadingText: string;
   emptyText: string;
   onBack: () => void;
@@ -59,7 +59,6 @@ export function HistoryListFrame<Row>({
   title,
   list,
   renderRow,
-  keyOf,
   loadingText,
   emptyText,
   onBack,
@@ -136,7 +135,7 @@ export function HistoryListFrame<Row>({
         />
         <FlatList
           data={rows}
-          keyExtractor={(row, index) => `${keyOf(row)}:${index}`}
+          keyExtractor={rowKey}
           renderItem={({ item, index }) => renderRow(item, index)}
           contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
           ListEmptyComponent={

@@ -70,7 +70,6 @@ export function LotteryHistoryList<
       title={title}
       list={list}
       renderRow={renderRow}
-      keyOf={(row) => row.id}
       loadingText={loadingText}
       emptyText={emptyText}
       loadMoreText={t('loadMore')}

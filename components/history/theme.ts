@@ -34,8 +34,9 @@ export function isClaimed(claim: unknown): boolean {
   return Boolean(claim);
 }
 
-/** A value shown as received, or the placeholder when there is none. */
+/** A text or number shown as received; the placeholder for anything else or nothing. */
 export function shown(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '-';
-  return String(value);
+  if (typeof value === 'string') return value === '' ? '-' : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '-';
+  return '-';
 }
