@@ -39,6 +39,13 @@ export interface HistoryListFrameProps<Row> {
   endText?: string;
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
+  /** Drawn between the header and the list; given the rows, a summary of them. */
+  aboveList?: ReactNode | ((rows: readonly Row[]) => ReactNode);
+  /** Drawn above and below the empty text of an empty list. */
+  emptyIcon?: string;
+  emptyHint?: string;
+  /** Whether reaching the end loads the next page; off leaves it to the load-more button. */
+  autoLoadMore?: boolean;
   testID?: string;
 }
 
@@ -68,6 +75,10 @@ export function HistoryListFrame<Row>({
   endText,
   children,
   testID = 'history-screen',
+  aboveList,
+  emptyIcon,
+  emptyHint,
+  autoLoadMore = true,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
   const spinnerColor = lottery ? '#FFFFFF' : GOLD;
@@ -133,18 +144,23 @@ export function HistoryListFrame<Row>({
           backStyle={lottery ? 'plain' : 'round'}
           titleColor={lottery ? '#FFFFFF' : GOLD}
         />
+        {typeof aboveList === 'function' ? aboveList(rows) : aboveList}
         <FlatList
           data={rows}
           keyExtractor={rowKey}
           renderItem={({ item, index }) => renderRow(item, index)}
           contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
           ListEmptyComponent={
-            <Text style={styles.emptyText} testID="history-empty">
-              {emptyText}
-            </Text>
+            <View>
+              {emptyIcon ? <Text style={styles.emptyIcon}>{emptyIcon}</Text> : null}
+              <Text style={styles.emptyText} testID="history-empty">
+                {emptyText}
+              </Text>
+              {emptyHint ? <Text style={styles.emptyHint}>{emptyHint}</Text> : null}
+            </View>
           }
           ListFooterComponent={renderFooter}
-          onEndReached={rows.length > 0 ? loadMore : undefined}
+          onEndReached={rows.length > 0 && autoLoadMore ? loadMore : undefined}
           onEndReachedThreshold={0.5}
           refreshControl={
             lottery ? (
@@ -213,6 +229,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   emptyText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, textAlign: 'center' },
+  emptyIcon: { fontSize: 48, textAlign: 'center', marginBottom: 12 },
+  emptyHint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 14, textAlign: 'center', marginTop: 6 },
   loadMore: {
     marginTop: 4,
     marginBottom: 12,

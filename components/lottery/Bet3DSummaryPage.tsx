@@ -142,7 +142,9 @@ export function Bet3DSummaryPage({ config, params }: Bet3DSummaryPageProps) {
 
   const handleEditAmount = useCallback((index: number, text: string) => {
     setRows((list) =>
-      list.map((row, i) => (i === index ? { ...row, amount: editedAmount(text, row.amount) } : row)),
+      list.map((row, i) =>
+        i === index ? { ...row, amount: editedAmount(text, row.amount) } : row,
+      ),
     );
   }, []);
 

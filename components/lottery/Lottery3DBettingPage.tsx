@@ -242,11 +242,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
       }
       for (const n of added) records.current.set(n, index.get(n)!);
       updateSelection((sel) => [...sel, ...added]);
-      alert(
-        'Round Applied',
-        `Added ${added.length} new numbers: ${added.join(', ')}`,
-        'success',
-      );
+      alert('Round Applied', `Added ${added.length} new numbers: ${added.join(', ')}`, 'success');
     } catch (error) {
       console.error('Error in handleRoundClick:', error);
       if (mounted.current) alert(tRef.current('error'), 'Failed to apply round. Please try again.');

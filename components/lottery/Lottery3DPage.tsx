@@ -268,7 +268,12 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { color: '#FFD700', fontSize: 18, fontWeight: '700', flexShrink: 1 },
   openingDate: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginTop: 8 },
-  results: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: 8 },
+  results: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
   result: {
     width: '48%',
     alignItems: 'center',
