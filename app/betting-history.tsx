@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BetDetailsSheet } from '@/components/history/BetDetailsSheet';
 import { ChoiceRow } from '@/components/history/FilterFields';
-import { EMPTY_BET_FORM, buildBetFilter } from '@/components/history/filters';
+import { EMPTY_BET_FORM, buildBetFilter, statusChoices } from '@/components/history/filters';
 import { SectionFilterField } from '@/components/history/HistoryFilterSheet';
 import { historyStyles } from '@/components/history/HistoryListFrame';
 import { InfoRow } from '@/components/history/InfoRow';
 import { alertLoadFailure, lotteryPageLoader } from '@/components/history/loading';
 import { LotteryHistoryList } from '@/components/history/LotteryHistoryList';
-import { SheetModal } from '@/components/history/SheetModal';
 import {
   CLAIMED_COLOR,
   HISTORY_ACCENT,
@@ -22,12 +22,10 @@ import { useHistoryFilter } from '@/components/history/useHistoryFilter';
 import { useLanguage } from '@/providers/LanguageProvider';
 import {
   BetHistoryService,
-  type BetDetail,
   type BetHistoryEntry,
   type BetHistoryQuery,
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
-import { recordsOf } from '@/utils/records';
 
 const fetchBetPage = lotteryPageLoader(
   (query: BetHistoryQuery) => BetHistoryService.getBetHistory(query),
@@ -87,14 +85,6 @@ export default function BettingHistoryPage() {
     </Pressable>
   );
 
-  const statusChoices = [
-    { label: 'All', value: '' },
-    { label: t('pending'), value: 'pending' },
-    { label: t('win'), value: 'win' },
-    { label: t('lose'), value: 'lose' },
-  ];
-  const details = selectedBet?.bet_details;
-
   return (
     <LotteryHistoryList
       filter={filter}
@@ -112,7 +102,7 @@ export default function BettingHistoryPage() {
           <SectionFilterField filter={filter} />
           <ChoiceRow
             label={t('status')}
-            choices={statusChoices}
+            choices={statusChoices(t)}
             selected={filter.form.status}
             onSelect={filter.setField('status')}
             testID="filter-status"
@@ -121,59 +111,16 @@ export default function BettingHistoryPage() {
       }
       testID="bet-history"
     >
-      <SheetModal
+      <BetDetailsSheet
         visible={detailsVisible}
         title={t('betDetails')}
+        bet={selectedBet}
         onClose={() => setDetailsVisible(false)}
-        showClose
-        testID="bet-details"
-      >
-        {selectedBet ? (
-          <View>
-            <Text style={styles.summary}>
-              {formatDate(selectedBet.date)} - {shown(selectedBet.section)}
-            </Text>
-            <Text style={[styles.summaryStatus, { color: getStatusColor(selectedBet.win) }]}>
-              {getStatusText(selectedBet.win, t)}
-            </Text>
-            <InfoRow label={t('totalBet')} value={shown(selectedBet.total_bet)} />
-            <InfoRow label={t('totalAmount')} value={formatCurrency(selectedBet.total_amount)} />
-            <InfoRow
-              label={t('rewardAmount')}
-              value={formatCurrency(selectedBet.reward_amount)}
-              valueColor={HISTORY_ACCENT}
-            />
-            <Text style={styles.heading}>{t('betDetails')}</Text>
-            {recordsOf<BetDetail>(details).map((detail, index) => (
-              <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
-                <InfoRow label={t('betNumber')} value={shown(detail.bet_number)} />
-                <InfoRow label={t('amount')} value={formatCurrency(detail.amount)} />
-                <InfoRow label={t('odd')} value={shown(detail.odd)} />
-                <InfoRow
-                  label={t('status')}
-                  value={getStatusText(detail.win, t)}
-                  valueColor={getStatusColor(detail.win)}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </SheetModal>
+      />
     </LotteryHistoryList>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
-  summary: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  summaryStatus: { fontSize: 15, fontWeight: '700', marginTop: 4, marginBottom: 12 },
-  heading: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', marginTop: 16, marginBottom: 8 },
-  detail: {
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
-  },
 });

@@ -9,15 +9,16 @@ import {
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
 
-import { ChoiceRow, DateField } from './FilterFields';
+import { BetDetailsSheet } from './BetDetailsSheet';
+import { statusChoices } from './filters';
+import { ChoiceRow } from './FilterFields';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
 import { InfoRow } from './InfoRow';
 import { buildBet3DFilter, EMPTY_BET_3D_FORM, SECTION_PLACEHOLDER_3D } from './lists3d';
 import { alertLoadFailure, lotteryPageLoader } from './loading';
+import { Date3DField, date3dPickers, frame3D, sheet3D } from './frame3d';
 import { LotteryHistoryList } from './LotteryHistoryList';
-import { SheetModal } from './SheetModal';
-import { SummaryTiles } from './SummaryTiles';
 import {
   CLAIMED_COLOR,
   HISTORY_ACCENT,
@@ -89,14 +90,6 @@ export function BetHistory3DPage() {
     );
   };
 
-  const statusChoices = [
-    { label: 'All', value: '' },
-    { label: t('pending'), value: 'pending' },
-    { label: t('win'), value: 'win' },
-    { label: t('lose'), value: 'lose' },
-  ];
-  const details = Array.isArray(selectedBet?.bet_details) ? selectedBet.bet_details : [];
-
   return (
     <LotteryHistoryList
       filter={filter}
@@ -109,37 +102,15 @@ export function BetHistory3DPage() {
       renderRow={renderBet}
       backTo="/lottery-3d"
       pickDates
-      sheet={{
-        title: t('filter3DBetHistory'),
-        clearText: t('clear'),
-        applyText: t('apply'),
-        extraPickers: [{ field: 'date3d', label: t('lotteryDate3D') }],
-      }}
-      frame={{
-        emptyIcon: '🎲',
-        emptyHint: t('pullDownToRefresh'),
-        autoLoadMore: false,
-        aboveList: (rows) => (
-          <SummaryTiles
-            tiles={[
-              { value: String(rows.length), label: t('totalBets'), testID: 'summary-count' },
-              { value: '3D', label: t('lotteryType') },
-            ]}
-          />
-        ),
-      }}
+      sheet={{ ...sheet3D(t('filter3DBetHistory'), t), extraPickers: date3dPickers(t) }}
+      frame={frame3D('🎲', t('totalBets'), t)}
       filterFields={
         <>
           <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />
-          <DateField
-            label={t('lotteryDate3D')}
-            value={filter.form.date3d}
-            onPress={() => filter.showPicker('date3d', true)}
-            testID="filter-date-3d"
-          />
+          <Date3DField filter={filter} />
           <ChoiceRow
             label={t('status')}
-            choices={statusChoices}
+            choices={statusChoices(t)}
             selected={filter.form.status}
             onSelect={filter.setField('status')}
             testID="filter-status"
@@ -148,44 +119,12 @@ export function BetHistory3DPage() {
       }
       testID="bet-history-3d"
     >
-      <SheetModal
+      <BetDetailsSheet
         visible={detailsVisible}
         title={t('betDetails3D')}
+        bet={selectedBet}
         onClose={() => setDetailsVisible(false)}
-        showClose
-        testID="bet-details"
-      >
-        {selectedBet ? (
-          <View>
-            <Text style={styles.summary}>
-              {formatDate(selectedBet.date)} - {shown(selectedBet.section)}
-            </Text>
-            <Text style={[styles.summaryStatus, { color: getStatusColor(selectedBet.win) }]}>
-              {getStatusText(selectedBet.win, t)}
-            </Text>
-            <InfoRow label={t('totalBet')} value={shown(selectedBet.total_bet)} />
-            <InfoRow label={t('totalAmount')} value={formatCurrency(selectedBet.total_amount)} />
-            <InfoRow
-              label={t('rewardAmount')}
-              value={formatCurrency(selectedBet.reward_amount)}
-              valueColor={HISTORY_ACCENT}
-            />
-            <Text style={styles.heading}>{t('betDetails')}</Text>
-            {details.map((detail, index) => (
-              <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
-                <InfoRow label={t('betNumber')} value={shown(detail?.bet_number)} />
-                <InfoRow label={t('amount')} value={formatCurrency(detail?.amount)} />
-                <InfoRow label={t('odd')} value={shown(detail?.odd)} />
-                <InfoRow
-                  label={t('status')}
-                  value={getStatusText(detail?.win, t)}
-                  valueColor={getStatusColor(detail?.win)}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </SheetModal>
+      />
     </LotteryHistoryList>
   );
 }
@@ -197,15 +136,4 @@ const styles = StyleSheet.create({
   topRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   status: { paddingVertical: 3, paddingHorizontal: 10, borderRadius: 10 },
   statusText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
-  summary: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  summaryStatus: { fontSize: 15, fontWeight: '700', marginTop: 4, marginBottom: 12 },
-  heading: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', marginTop: 16, marginBottom: 8 },
-  detail: {
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
-  },
 });

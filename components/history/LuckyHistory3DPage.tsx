@@ -18,8 +18,8 @@ import {
   SECTION_PLACEHOLDER_3D,
 } from './lists3d';
 import { alertLoadFailure } from './loading';
+import { frame3D, sheet3D } from './frame3d';
 import { LotteryHistoryList } from './LotteryHistoryList';
-import { SummaryTiles } from './SummaryTiles';
 import { HISTORY_ACCENT, shown } from './theme';
 import { useHistoryFilter } from './useHistoryFilter';
 
@@ -117,20 +117,8 @@ export function LuckyHistory3DPage() {
       endText={t('noMoreLuckyNumbersToLoad')}
       renderRow={renderEntry}
       backTo="/lottery-3d"
-      sheet={{ title: t('filter3DLuckyNumbers'), clearText: t('clear'), applyText: t('apply') }}
-      frame={{
-        emptyIcon: '🍀',
-        emptyHint: t('pullDownToRefresh'),
-        autoLoadMore: false,
-        aboveList: (rows) => (
-          <SummaryTiles
-            tiles={[
-              { value: String(rows.length), label: t('totalNumbers'), testID: 'summary-count' },
-              { value: '3D', label: t('lotteryType') },
-            ]}
-          />
-        ),
-      }}
+      sheet={sheet3D(t('filter3DLuckyNumbers'), t)}
+      frame={frame3D('🍀', t('totalNumbers'), t)}
       filterFields={
         <>
           <TypedDateFields filter={filter} />

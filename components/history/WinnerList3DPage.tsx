@@ -5,7 +5,7 @@ import { WinnerService, type WinnerEntry, type WinnerQuery } from '@/services/Wi
 import { formatCurrency, formatDate } from '@/utils/format';
 
 import { CellGrid, IdFooter, type Cell } from './CellGrid';
-import { DateField, FilterTextField } from './FilterFields';
+import { FilterTextField } from './FilterFields';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
 import {
@@ -15,8 +15,8 @@ import {
   SECTION_PLACEHOLDER_3D,
 } from './lists3d';
 import { alertLoadFailure, lotteryPageLoader } from './loading';
+import { Date3DField, date3dPickers, frame3D, sheet3D } from './frame3d';
 import { LotteryHistoryList } from './LotteryHistoryList';
-import { SummaryTiles } from './SummaryTiles';
 import { CLAIMED_COLOR, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
 import { useHistoryFilter } from './useHistoryFilter';
 
@@ -93,34 +93,12 @@ export function WinnerList3DPage() {
       renderRow={renderWinner}
       backTo="/lottery-3d"
       pickDates
-      sheet={{
-        title: t('filter3DWinners'),
-        clearText: t('clear'),
-        applyText: t('apply'),
-        extraPickers: [{ field: 'date3d', label: t('lotteryDate3D') }],
-      }}
-      frame={{
-        emptyIcon: '🏆',
-        emptyHint: t('pullDownToRefresh'),
-        autoLoadMore: false,
-        aboveList: (rows) => (
-          <SummaryTiles
-            tiles={[
-              { value: String(rows.length), label: t('totalWinners'), testID: 'summary-count' },
-              { value: '3D', label: t('lotteryType') },
-            ]}
-          />
-        ),
-      }}
+      sheet={{ ...sheet3D(t('filter3DWinners'), t), extraPickers: date3dPickers(t) }}
+      frame={frame3D('🏆', t('totalWinners'), t)}
       filterFields={
         <>
           <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />
-          <DateField
-            label={t('lotteryDate3D')}
-            value={filter.form.date3d}
-            onPress={() => filter.showPicker('date3d', true)}
-            testID="filter-date-3d"
-          />
+          <Date3DField filter={filter} />
           <FilterTextField
             label={t('minimumAmount')}
             value={filter.form.minAmount}

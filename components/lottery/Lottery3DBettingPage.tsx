@@ -29,7 +29,8 @@ import {
 
 import { BalanceHeader } from './BalanceHeader';
 import { NumberGrid } from './NumberGrid';
-import { AmountRow, PageChips, PlaceBetFoot, SelectedBadges } from './PagedGridBars';
+import { AmountRow, PageChips, SelectedBadges } from './PagedGridBars';
+import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
 
 export interface Lottery3DBettingPageProps {
@@ -355,6 +356,8 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
   }
 
   const signedIn = isAuthenticated && user != null;
+  const placeBetLabelOf = (count: number, total: number) =>
+    `${t('placeBet')} (${count}) - ${formatAmount(total)}`;
   const defaultText = `${t('default')}: ${view.minimum === null ? '-' : formatAmount(view.minimum)}`;
 
   return (
@@ -405,7 +408,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
             cellHeight={tileSizeOnce(config.columns)}
           />
         </View>
-        <PlaceBetFoot
+        <PlaceBetBar
           store={store}
           amount={amount}
           balance={balance}
@@ -414,6 +417,8 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
           loginLabel={t('login')}
           onPlaceBet={handlePlaceBet}
           onLogin={handleLogin}
+          labelOf={placeBetLabelOf}
+          strict
         />
       </View>
       {alertView}

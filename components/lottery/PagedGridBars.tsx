@@ -1,6 +1,6 @@
-// The bars of a paged betting grid: page chips, the chosen numbers as badges, the amount with
-// the round button, and the foot with Place Bet. Each follows the selection store on its own,
-// so a tap on the grid wakes only what shows the selection.
+// The bars of a paged betting grid: page chips, the chosen numbers as badges, and the amount
+// with the round button. Each follows the selection store on its own, so a tap on the grid
+// wakes only what shows the selection.
 import { memo } from 'react';
 import {
   ActivityIndicator,
@@ -12,14 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { betTotal, formatAmount } from '@/utils/betting';
-
-import {
-  useHasSelection,
-  useSelection,
-  useSelectionCount,
-  type SelectionStore,
-} from './selectionStore';
+import { useHasSelection, useSelection, type SelectionStore } from './selectionStore';
 
 const CYAN = '#00d4ff';
 
@@ -200,68 +193,6 @@ export const AmountRow = memo(function AmountRow({
   );
 });
 
-export interface PlaceBetFootProps {
-  store: SelectionStore;
-  amount: string;
-  balance: number;
-  signedIn: boolean;
-  placeBetLabel: string;
-  loginLabel: string;
-  onPlaceBet: () => void;
-  onLogin: () => void;
-}
-
-function PlaceBetButton({
-  store,
-  amount,
-  balance,
-  placeBetLabel,
-  onPlaceBet,
-}: Omit<PlaceBetFootProps, 'signedIn' | 'loginLabel' | 'onLogin'>) {
-  const count = useSelectionCount(store);
-  const total = betTotal(amount, count);
-  const off = count === 0 || amount === '' || total > balance;
-  return (
-    <Pressable
-      testID="place-bet-button"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
-      disabled={off}
-      onPress={onPlaceBet}
-      style={[styles.primary, off && styles.dimmed]}
-    >
-      <Text style={styles.primaryText}>
-        {`${placeBetLabel} (${count}) - ${formatAmount(total)}`}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** Place Bet with the count and the total, or Login for a guest. */
-export const PlaceBetFoot = memo(function PlaceBetFoot({
-  signedIn,
-  loginLabel,
-  onLogin,
-  ...rest
-}: PlaceBetFootProps) {
-  return (
-    <View style={styles.foot}>
-      {signedIn ? (
-        <PlaceBetButton {...rest} />
-      ) : (
-        <Pressable
-          testID="betting-login"
-          accessibilityRole="button"
-          onPress={onLogin}
-          style={styles.primary}
-        >
-          <Text style={styles.primaryText}>{loginLabel}</Text>
-        </Pressable>
-      )}
-    </View>
-  );
-});
-
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 10 },
   labels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -321,19 +252,4 @@ const styles = StyleSheet.create({
   roundText: { color: '#fff', fontSize: 15, fontWeight: '700' },
   default: { color: '#FFD700', fontSize: 13, marginTop: 6 },
   dimmed: { opacity: 0.4 },
-  foot: {
-    paddingHorizontal: 16,
-    paddingTop: 10,
-    paddingBottom: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(0, 212, 255, 0.3)',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  primary: {
-    backgroundColor: CYAN,
-    borderRadius: 14,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  primaryText: { color: '#000', fontSize: 16, fontWeight: '800' },
 });

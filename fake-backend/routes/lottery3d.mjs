@@ -21,7 +21,7 @@
 // 321 (20000) and 555 (30000) have their own caps; 007 and 132 are nearly full, 050, 250 and
 // 312 are full; the rest hold up to 40 per cent of their cap.
 import { fail, ok, prng, requireUser } from '../http.mjs';
-import { myanmarParts } from './betting.mjs';
+import { myanmarParts, numberRefusal, pendingDetails, placedReply } from './betting.mjs';
 import {
   BadQuery,
   commonFilter,
@@ -293,19 +293,8 @@ function placeBet(ctx) {
   const checked = [];
   for (const bet of body.bet_obj) {
     const row = state.numbers3d.find((r) => r.bet_number === bet.bet_number);
-    if (!row) return fail(422, `Number ${bet.bet_number} is not available for betting.`);
-    if (row.block === 'yes') return fail(422, `Number ${bet.bet_number} is blocked.`);
-    if (minimum > 0 && bet.amount < minimum) {
-      return fail(422, `Bet amount for number ${bet.bet_number} must be at least ${minimum} MMK.`);
-    }
-    const hot = num(row.hot_amount);
-    const available = (hot > 0 ? hot : num(state.overall3d)) - num(row.total_amount);
-    if (bet.amount > available) {
-      return fail(
-        422,
-        `Betting limit exceeded for number ${bet.bet_number} (available ${Math.max(0, available)} MMK).`,
-      );
-    }
+    const refused = numberRefusal(bet, row, minimum, num(state.overall3d));
+    if (refused) return refused;
     checked.push({ bet, row });
   }
   const total = body.bet_obj.reduce((s, b) => s + b.amount, 0);
@@ -326,23 +315,11 @@ function placeBet(ctx) {
     reward_amount: 0,
     win: 0,
     claim: 0,
-    bet_details: body.bet_obj.map((b) => ({
-      bet_number: b.bet_number,
-      amount: b.amount,
-      odd: ODD,
-      win: 0,
-    })),
+    bet_details: pendingDetails(body.bet_obj, ODD),
     created_at: when.stamp,
   });
   ctx.log(`3D bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
-  return ok(
-    {
-      success: true,
-      message: '3D bet placed successfully',
-      data: { total_amount: total, remaining_balance: user.balance },
-    },
-    'Bet placed successfully',
-  );
+  return placedReply('3D bet placed successfully', total, user.balance);
 }
 
 // --- reads --------------------------------------------------------------------------------
