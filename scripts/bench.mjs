@@ -184,11 +184,35 @@ async function main() {
         },
       ]);
     }
+    await bench3D(browser, origin);
   } finally {
     await browser.close();
     await appServer.close();
     await emptyServer.close();
   }
+}
+
+/** The 3D grid: a tile tap and a page change, each against a lone button of the same page. */
+async function bench3D(browser, origin) {
+  const { benchGrid3D } = await import(path.join(ROOT, 'scripts', 'bench-grid.mjs'));
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const g = await benchGrid3D({ page, origin });
+  console.log('\n3D grid (median)');
+  console.table([
+    {
+      what: 'tile tap',
+      time: `${g.tileMs.toFixed(2)} ms`,
+      'lone button': `${g.buttonMs.toFixed(2)} ms`,
+      ratio: g.tapRatio.toFixed(2),
+    },
+    {
+      what: 'page change',
+      time: `${g.pageMs.toFixed(2)} ms`,
+      'lone button': `${g.buttonMs.toFixed(2)} ms`,
+      ratio: g.pageRatio.toFixed(2),
+    },
+  ]);
+  await page.close();
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
