@@ -239,3 +239,73 @@ test('the 3D lists load with their filters', async ({ page, request }) => {
   await expect(page.getByTestId('summary-count')).toHaveText(String(big.length));
   await expect(page.getByText(`${mm.mega} ${mm.winner}`).first()).toBeVisible();
 });
+
+test('the stand-in checks a 3D bet as the backend does', async ({ request }) => {
+  const login = await request.post('/api/v2/user/auth/login', {
+    data: { phone: '09791234567', password: 'demo1234', device_name: 'Android' },
+  });
+  const { token } = (await login.json()).data;
+  const day = new Date().toISOString().slice(0, 10);
+  const item = (n: string, amount = 1000, over: Record<string, unknown> = {}) => ({
+    bet_number: n,
+    amount,
+    odd: 650,
+    date_3d: day,
+    category_id: 2,
+    section: '3D',
+    hot_amount: 0,
+    total_amount: 0,
+    default_amount: 500,
+    ...over,
+  });
+  const bet = (items: unknown[]) => ({ section: '3D', category_id: 2, bet_obj: items });
+  const send = async (data: unknown, withToken = true) => {
+    const res = await request.post('/api/v2/threelottery/betting', {
+      data,
+      headers: withToken ? { Authorization: `Bearer ${token}` } : {},
+    });
+    return { status: res.status(), body: await res.json() };
+  };
+
+  const cases: [string, unknown, string][] = [
+    ['blocked number', bet([item('013')]), 'Number 013 is blocked.'],
+    ['full number', bet([item('250')]), 'for number 250 (available 0 MMK)'],
+    ['over its own cap', bet([item('123', 40001)]), 'for number 123 (available 40000 MMK)'],
+    ['under the minimum', bet([item('045', 100)]), 'at least 500 MMK'],
+    ['a two-digit number', bet([item('45')]), 'invalid number'],
+    ['a repeated number', bet([item('045'), item('045')]), 'appears twice'],
+    ['another odd', bet([item('045', 1000, { odd: 80 })]), 'invalid odd'],
+    ['a stale 3D date', bet([item('045', 1000, { date_3d: '2020-01-01' })]), 'invalid 3D date'],
+    ['a null minimum', bet([item('045', 1000, { default_amount: null })]), 'default amount'],
+    ['another section', { ...bet([item('045')]), section: '2D' }, 'section is invalid'],
+  ];
+  for (const [what, data, message] of cases) {
+    const { status, body } = await send(data);
+    expect({ what, status, message: body.message }).toEqual({
+      what,
+      status: 422,
+      message: expect.stringContaining(message),
+    });
+  }
+  expect((await send(bet([item('045')]), false)).status).toBe(401);
+  await setBackendState(request, { closed3d: true });
+  expect((await send(bet([item('045')]))).body.message).toBe('3D betting is closed today.');
+  await setBackendState(request, { closed3d: false, 'users.0.balance': 1500 });
+  expect((await send(bet([item('045'), item('046')]))).body.message).toBe('Insufficient balance.');
+  expect((await backendState(request)).bets3d.filter((b: { win: number }) => b.win === 0)).toEqual(
+    [],
+  );
+
+  expect(await send(bet([item('045', 1500)]))).toEqual({
+    status: 200,
+    body: {
+      success: true,
+      message: expect.any(String),
+      data: {
+        success: true,
+        message: '3D bet placed successfully',
+        data: { total_amount: 1500, remaining_balance: 0 },
+      },
+    },
+  });
+});
