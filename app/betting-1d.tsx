@@ -1,5 +1,16 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Betting1dScreen() {
-  return <PlaceholderScreen name="betting-1d" />;
+import { GridBettingPage } from '@/components/lottery/GridBettingPage';
+import { LOTTERY_1D } from '@/constants/lotteries';
+import { firstParam } from '@/utils/betting';
+
+export default function Betting1DPage() {
+  const params = useLocalSearchParams();
+  return (
+    <GridBettingPage
+      config={LOTTERY_1D}
+      section={firstParam(params.section)}
+      sectionId={firstParam(params.sectionId)}
+    />
+  );
 }

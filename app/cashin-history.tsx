@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CashInHistoryList } from '@/components/wallet/CashInHistoryList';
 
-export default function CashinHistoryScreen() {
-  return <PlaceholderScreen name="cashin-history" />;
+export default function CashInHistoryScreen() {
+  return <CashInHistoryList />;
 }

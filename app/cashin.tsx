@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function CashinScreen() {
-  return <PlaceholderScreen name="cashin" />;
-}
+export { default } from '@/components/wallet/CashInScreen';

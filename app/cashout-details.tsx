@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CashoutDetailsScreen() {
-  return <PlaceholderScreen name="cashout-details" />;
+import { CashOutDetailsForm } from '@/components/wallet/CashOutDetailsForm';
+import { firstParam } from '@/utils/betting';
+
+export default function CashOutDetailsScreen() {
+  const params = useLocalSearchParams();
+  return <CashOutDetailsForm params={{ paymentId: firstParam(params.paymentId) }} />;
 }

@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CashOutHistoryList } from '@/components/wallet/CashOutHistoryList';
 
-export default function CashoutHistoryScreen() {
-  return <PlaceholderScreen name="cashout-history" />;
+export default function CashOutHistoryScreen() {
+  return <CashOutHistoryList />;
 }

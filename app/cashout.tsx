@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { SavedWalletList } from '@/components/wallet/SavedWalletList';
 
-export default function CashoutScreen() {
-  return <PlaceholderScreen name="cashout" />;
+export default function CashOutScreen() {
+  return <SavedWalletList />;
 }

@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Lottery1dBettingResultScreen() {
-  return <PlaceholderScreen name="lottery-1d-betting-result" />;
+import { BetReviewPage } from '@/components/lottery/BetReviewPage';
+import { LOTTERY_1D } from '@/constants/lotteries';
+
+export default function Lottery1DBettingResultPage() {
+  const params = useLocalSearchParams();
+  return <BetReviewPage config={LOTTERY_1D} params={params} />;
 }

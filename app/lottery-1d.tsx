@@ -1,5 +1,7 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { LobbyTilesBody } from '@/components/lottery/LobbyTilesBody';
+import { LotteryLobby } from '@/components/lottery/LotteryLobby';
+import { LOBBY_1D } from '@/constants/lobbies';
 
-export default function Lottery1dScreen() {
-  return <PlaceholderScreen name="lottery-1d" />;
+export default function Lottery1DPage() {
+  return <LotteryLobby config={LOBBY_1D} Body={LobbyTilesBody} />;
 }

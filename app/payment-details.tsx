@@ -1,5 +1,1 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
-
-export default function PaymentDetailsScreen() {
-  return <PlaceholderScreen name="payment-details" />;
-}
+export { default } from '@/components/wallet/PaymentDetailsScreen';

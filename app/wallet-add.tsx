@@ -1,5 +1,5 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CashOutMethodList } from '@/components/wallet/CashOutMethodList';
 
 export default function WalletAddScreen() {
-  return <PlaceholderScreen name="wallet-add" />;
+  return <CashOutMethodList />;
 }

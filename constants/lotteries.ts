@@ -29,6 +29,10 @@ export interface LotteryConfig {
   columns: number;
   /** Whether the page offers the quick-pick and round sheets (two-digit grids only). */
   quickPicks: boolean;
+  /** Whether the page offers the reverse button; true when missing. */
+  reverse?: boolean;
+  /** Placeholder of the amount field; "Amount" when missing. */
+  amountPlaceholder?: string;
   /** Reads the per-number data of a section. */
   loadNumberData: (section: string) => Promise<LotteryNumberData>;
   /** Path of the betting post. */
@@ -123,3 +127,27 @@ export const LOTTERY_3D: LotteryConfig = {
 export function isGridNumber(config: LotteryConfig, n: string): boolean {
   return n.length === config.numberWidth && /^\d+$/.test(n);
 }
+
+export const LOTTERY_1D: LotteryConfig = {
+  key: '1d',
+  categoryId: 4,
+  numberWidth: 1,
+  numbers: gridNumbers(1),
+  columns: 5,
+  quickPicks: false,
+  reverse: false,
+  amountPlaceholder: 'Enter amount',
+  loadNumberData: (section) => LotteryService.getLotteryData1D(section),
+  bettingEndpoint: '/one/lottery/betting',
+  routes: {
+    review: '/lottery-1d-betting-result',
+    lobby: '/lottery-1d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Review - ',
+    successFallback: '1D bet placed successfully',
+  },
+  colors: GRID_COLORS,
+};

@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createState } from './state.mjs';
-import { loadRoutes } from './routes/index.mjs';
+import { loadRoutes, modules } from './routes/index.mjs';
 export { reply } from './http.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -174,6 +174,13 @@ export async function startServer({
             const phone = decodeURIComponent(pathname.slice('/__test/otp/'.length));
             const entry = state.otps?.[phone] ?? state.resetOtps?.[phone];
             return send(res, entry ? 200 : 404, { otp: entry?.code ?? null, phone });
+          }
+          for (const m of modules) {
+            const control = m.testControls?.[pathname];
+            if (control) {
+              const out = control(state, body);
+              return send(res, out.status, out.body);
+            }
           }
           return send(res, 404, { message: 'unknown control route' });
       }

@@ -17,3 +17,24 @@ export type {
 export { PromotionService } from './PromotionService';
 export type { PromotionHistoryData, PromotionHistoryEntry } from './PromotionService';
 export { GameHistoryService } from './GameHistoryService';
+export { PaymentService } from './PaymentService';
+export type {
+  CashInHistoryData,
+  CashInHistoryFilter,
+  CashInRecord,
+  CashInRequest,
+  CashInResult,
+  CashOutRequest,
+  PaymentAccount,
+  PaymentMethod,
+  PaymentMethodList,
+  SavedWallet,
+  WalletList,
+  WalletRequest,
+} from './PaymentService';
+export { CashOutHistoryService } from './CashOutHistoryService';
+export type {
+  CashOutHistoryData,
+  CashOutHistoryQuery,
+  CashOutRecord,
+} from './CashOutHistoryService';

@@ -155,3 +155,30 @@ export function sectionsOf<T extends object>(day: { sections?: unknown } | null 
 export function displayText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+export interface LiveFields {
+  twod: string;
+  set: string;
+  value: string;
+  time: string;
+}
+
+/** The figures of a live-feed answer; empty texts when it has no `live` record. */
+export function readLive(record: unknown): LiveFields {
+  const live =
+    typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as { live?: unknown }).live
+      : undefined;
+  const block = typeof live === 'object' && live !== null ? (live as Record<string, unknown>) : {};
+  return {
+    twod: displayText(block.twod),
+    set: displayText(block.set),
+    value: displayText(block.value),
+    time: displayText(block.time),
+  };
+}
+
+/** The 1D number: the last character of the live 2D number, "--" when there is none. */
+export function oneDigitOf(twod: string): string {
+  return twod === '' ? '--' : twod.slice(-1);
+}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toStops } from '@/components/gradientStops';
 import { useTheme } from '@/hooks/useTheme';
@@ -16,6 +16,8 @@ export interface SubmitButtonProps {
   /** The fill while enabled; the theme's gold gradient when not given. */
   colors?: readonly string[];
   dimmedStyle?: StyleProp<ViewStyle>;
+  /** A small white spinner in place of the label. */
+  busy?: boolean;
 }
 
 /** The full-width gradient button that submits a form. */
@@ -26,6 +28,7 @@ export function SubmitButton({
   testID,
   colors,
   dimmedStyle = formStyles.buttonDisabled,
+  busy = false,
 }: SubmitButtonProps) {
   const theme = useTheme();
   return (
@@ -34,7 +37,7 @@ export function SubmitButton({
       disabled={disabled}
       style={[formStyles.button, disabled && dimmedStyle]}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={busy ? { disabled, busy } : { disabled }}
       testID={testID}
     >
       <LinearGradient
@@ -43,7 +46,13 @@ export function SubmitButton({
         end={{ x: 1, y: 0 }}
         style={formStyles.buttonFill}
       >
-        <Text style={[formStyles.buttonText, disabled && formStyles.buttonTextBusy]}>{label}</Text>
+        {busy ? (
+          <ActivityIndicator size="small" color="#fff" testID={`${testID}-spinner`} />
+        ) : (
+          <Text style={[formStyles.buttonText, disabled && formStyles.buttonTextBusy]}>
+            {label}
+          </Text>
+        )}
       </LinearGradient>
     </Pressable>
   );

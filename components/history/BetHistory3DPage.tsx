@@ -103,7 +103,7 @@ export function BetHistory3DPage() {
       backTo="/lottery-3d"
       pickDates
       sheet={{ ...sheet3D(t('filter3DBetHistory'), t), extraPickers: date3dPickers(t) }}
-      frame={frame3D('🎲', t('totalBets'), t)}
+      frame={frame3D('🎲', t('totalBets'), t('no3DBetsFound'), t)}
       filterFields={
         <>
           <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />

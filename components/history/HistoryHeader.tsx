@@ -8,6 +8,10 @@ export interface HistoryHeaderProps {
   /** "round" draws the back button as a circle. */
   backStyle?: 'plain' | 'round';
   titleColor?: string;
+  /** Text after the back arrow. */
+  backLabel?: string;
+  /** Room above the row (the status bar's, unless a bar stands above it). */
+  topInset?: number;
 }
 
 /** Back at the left, the title in the middle, the filter button (or a spacer) at the right. */
@@ -17,9 +21,11 @@ export function HistoryHeader({
   onFilterPress,
   backStyle = 'plain',
   titleColor = '#FFFFFF',
+  backLabel,
+  topInset = 50,
 }: HistoryHeaderProps) {
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, { paddingTop: topInset }]}>
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
@@ -28,10 +34,15 @@ export function HistoryHeader({
         style={({ pressed }) => [
           styles.side,
           backStyle === 'round' && styles.round,
+          backLabel !== undefined && styles.labelled,
           pressed && styles.pressed,
         ]}
       >
-        <Text style={styles.icon}>←</Text>
+        {backLabel !== undefined ? (
+          <Text style={styles.backText}>{`← ${backLabel}`}</Text>
+        ) : (
+          <Text style={styles.icon}>←</Text>
+        )}
       </Pressable>
       <Text style={[styles.title, { color: titleColor }]} numberOfLines={1} testID="history-title">
         {title}
@@ -60,7 +71,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingTop: 50,
     paddingHorizontal: 16,
     paddingBottom: 12,
   },
@@ -72,6 +82,8 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255, 255, 255, 0.25)',
   },
   icon: { color: '#FFFFFF', fontSize: 22 },
+  labelled: { width: 'auto', paddingRight: 8 },
+  backText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   title: { flex: 1, fontSize: 20, fontWeight: '700', textAlign: 'center', marginHorizontal: 8 },
   pressed: { opacity: 0.7 },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -32,24 +32,49 @@ export interface HistoryListFrameProps<Row> {
   /**
    * "lottery": picture background, white spinners, pull-to-refresh, a load-more button and
    * an end text under the rows. "account": dark gradient, gold spinners, no pull, a small
-   * spinner under the rows while a later page loads.
+   * spinner under the rows while a later page loads. "endless": dark gradient, white
+   * spinners, the next page as the end comes near, "Loading more..." while it loads and the
+   * end text once the last page is in; pull-to-refresh only with `pullToRefresh`.
    */
-  variant?: 'lottery' | 'account';
+  variant?: 'lottery' | 'account' | 'endless';
+  /** Pull-to-refresh of an "endless" list. */
+  pullToRefresh?: boolean;
+  /** Shown above the empty text. */
+  emptyIcon?: string;
   loadMoreText?: string;
   endText?: string;
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
-  /** Drawn between the header and the list; given the rows, a summary of them. */
-  aboveList?: ReactNode | ((rows: readonly Row[]) => ReactNode);
-  /** Drawn above and below the empty text of an empty list. */
-  emptyIcon?: string;
-  emptyHint?: string;
+  testID?: string;
+  /** Above the title row, also over the loading view (the app header). */
+  topBar?: ReactNode;
+  /** Between the title row and the list (filter chips); given the rows, a summary of them. */
+  belowTitle?: ReactNode | ((rows: readonly Row[]) => ReactNode);
   /** Whether reaching the end loads the next page; off leaves it to the load-more button. */
   autoLoadMore?: boolean;
-  testID?: string;
+  /** The back button's look; by the variant when not given. */
+  backStyle?: 'plain' | 'round';
+  /** The back button's text after its arrow. */
+  backLabel?: string;
+  /** The loading view only until the first load has ended; later reloads keep the rows shown. */
+  loadingViewOnce?: boolean;
+  /** The loading view's content under the title row and `belowTitle`, in place of the spinner. */
+  loadingPlaceholder?: ReactNode;
+  /** In place of the empty text. */
+  emptyView?: ReactElement;
+  /** The empty view stands in place of the list (so without pull-to-refresh). */
+  emptyReplacesList?: boolean;
+  /** How near its end, in visible lengths, the list asks for more. */
+  endReachedThreshold?: number;
 }
 
-function Backdrop({ variant, children }: { variant: 'lottery' | 'account'; children: ReactNode }) {
+function Backdrop({
+  variant,
+  children,
+}: {
+  variant: 'lottery' | 'account' | 'endless';
+  children: ReactNode;
+}) {
   if (variant === 'lottery') return <BackgroundImage>{children}</BackgroundImage>;
   return (
     <LinearGradient colors={['#290902', '#1a0a02', '#0d0501']} style={styles.fill}>
@@ -71,33 +96,83 @@ export function HistoryListFrame<Row>({
   onBack,
   onFilterPress,
   variant = 'lottery',
+  pullToRefresh = false,
+  emptyIcon,
   loadMoreText,
   endText,
   children,
   testID = 'history-screen',
-  aboveList,
-  emptyIcon,
-  emptyHint,
+  topBar,
+  belowTitle,
   autoLoadMore = true,
+  backStyle,
+  backLabel,
+  loadingViewOnce = false,
+  loadingPlaceholder,
+  emptyView,
+  emptyReplacesList = false,
+  endReachedThreshold = 0.5,
 }: HistoryListFrameProps<Row>) {
   const lottery = variant === 'lottery';
-  const spinnerColor = lottery ? '#FFFFFF' : GOLD;
+  const endless = variant === 'endless';
+  const light = lottery || endless;
+  const spinnerColor = light ? '#FFFFFF' : GOLD;
+  const canPull = lottery || (endless && pullToRefresh);
   const { rows, isLoading, isRefreshing, isLoadingMore, hasMore, refresh, loadMore } = list;
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  if (!isLoading && !loadedOnce) setLoadedOnce(true);
+  const showLoadingView = isLoading && !(loadingViewOnce && loadedOnce);
 
-  if (isLoading) {
+  const titleRow = (
+    <HistoryHeader
+      title={title}
+      onBack={onBack}
+      onFilterPress={onFilterPress}
+      backStyle={backStyle ?? (light ? 'plain' : 'round')}
+      backLabel={backLabel}
+      topInset={topBar ? 12 : undefined}
+      titleColor={light ? '#FFFFFF' : GOLD}
+    />
+  );
+
+  if (showLoadingView) {
     return (
       <Backdrop variant={variant}>
         <StatusBar style="light" />
-        <View style={styles.loading} testID={`${testID}-loading`}>
-          <ActivityIndicator size="large" color={spinnerColor} />
-          <Text style={[styles.loadingText, !lottery && { color: GOLD }]}>{loadingText}</Text>
-        </View>
+        {topBar}
+        {loadingPlaceholder ? (
+          <View style={styles.fill} testID={`${testID}-loading`}>
+            {titleRow}
+            {typeof belowTitle === 'function' ? belowTitle(rows) : belowTitle}
+            {loadingPlaceholder}
+          </View>
+        ) : (
+          <View style={styles.loading} testID={`${testID}-loading`}>
+            <ActivityIndicator size="large" color={spinnerColor} />
+            <Text style={[styles.loadingText, !light && { color: GOLD }]}>{loadingText}</Text>
+          </View>
+        )}
       </Backdrop>
     );
   }
 
   const renderFooter = () => {
     if (rows.length === 0) return null;
+    if (endless) {
+      if (isLoadingMore) {
+        return (
+          <View style={styles.moreRow} testID="history-more-spinner">
+            <ActivityIndicator size="small" color="#FFFFFF" />
+            <Text style={styles.moreText}>{loadMoreText ?? 'Loading more...'}</Text>
+          </View>
+        );
+      }
+      return hasMore ? null : (
+        <Text style={styles.endText} testID="history-end">
+          {endText}
+        </Text>
+      );
+    }
     // The footer keeps one height with or without its spinner, so the list does not jump.
     if (!lottery) {
       return (
@@ -136,46 +211,44 @@ export function HistoryListFrame<Row>({
   return (
     <Backdrop variant={variant}>
       <StatusBar style="light" />
+      {topBar}
       <View style={styles.fill} testID={testID}>
-        <HistoryHeader
-          title={title}
-          onBack={onBack}
-          onFilterPress={onFilterPress}
-          backStyle={lottery ? 'plain' : 'round'}
-          titleColor={lottery ? '#FFFFFF' : GOLD}
-        />
-        {typeof aboveList === 'function' ? aboveList(rows) : aboveList}
-        <FlatList
-          data={rows}
-          keyExtractor={rowKey}
-          renderItem={({ item, index }) => renderRow(item, index)}
-          contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-          ListEmptyComponent={
-            <View>
-              {emptyIcon ? <Text style={styles.emptyIcon}>{emptyIcon}</Text> : null}
-              <Text style={styles.emptyText} testID="history-empty">
-                {emptyText}
-              </Text>
-              {emptyHint ? <Text style={styles.emptyHint}>{emptyHint}</Text> : null}
-            </View>
-          }
-          ListFooterComponent={renderFooter}
-          onEndReached={rows.length > 0 && autoLoadMore ? loadMore : undefined}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            lottery ? (
-              <RefreshControl
-                refreshing={isRefreshing}
-                onRefresh={refresh}
-                tintColor="#FFFFFF"
-                colors={['#FFFFFF']}
-              />
-            ) : undefined
-          }
-          initialNumToRender={10}
-          windowSize={7}
-          testID="history-list"
-        />
+        {titleRow}
+        {typeof belowTitle === 'function' ? belowTitle(rows) : belowTitle}
+        {emptyReplacesList && rows.length === 0 && emptyView ? (
+          emptyView
+        ) : (
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={({ item, index }) => renderRow(item, index)}
+            contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+            ListEmptyComponent={
+              emptyView ?? (
+                <Text style={styles.emptyText} testID="history-empty">
+                  {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
+                  {emptyText}
+                </Text>
+              )
+            }
+            ListFooterComponent={renderFooter}
+            onEndReached={rows.length > 0 && autoLoadMore ? loadMore : undefined}
+            onEndReachedThreshold={endReachedThreshold}
+            refreshControl={
+              canPull ? (
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={refresh}
+                  tintColor="#FFFFFF"
+                  colors={['#FFFFFF']}
+                />
+              ) : undefined
+            }
+            initialNumToRender={10}
+            windowSize={7}
+            testID="history-list"
+          />
+        )}
       </View>
       {children}
     </Backdrop>
@@ -229,8 +302,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   emptyText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, textAlign: 'center' },
-  emptyIcon: { fontSize: 48, textAlign: 'center', marginBottom: 12 },
-  emptyHint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 14, textAlign: 'center', marginTop: 6 },
   loadMore: {
     marginTop: 4,
     marginBottom: 12,
@@ -247,6 +318,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 16,
   },
+  emptyIcon: { fontSize: 48, lineHeight: 64 },
+  moreRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 16,
+  },
+  moreText: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14 },
   footerSlot: { height: 56, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
 });

@@ -35,10 +35,8 @@ export interface LotteryHistoryListProps<
   perPage?: number;
   /** Title, buttons and further pickers of the filter dialog. */
   sheet?: Pick<HistoryFilterSheetProps<Form>, 'title' | 'clearText' | 'applyText' | 'extraPickers'>;
-  frame?: Pick<
-    HistoryListFrameProps<Row>,
-    'aboveList' | 'emptyIcon' | 'emptyHint' | 'autoLoadMore'
-  >;
+  /** The summary under the title, the empty view, and whether the end loads more. */
+  frame?: Pick<HistoryListFrameProps<Row>, 'belowTitle' | 'emptyView' | 'autoLoadMore'>;
 }
 
 /**

@@ -118,7 +118,7 @@ export function LuckyHistory3DPage() {
       renderRow={renderEntry}
       backTo="/lottery-3d"
       sheet={sheet3D(t('filter3DLuckyNumbers'), t)}
-      frame={frame3D('🍀', t('totalNumbers'), t)}
+      frame={frame3D('🍀', t('totalNumbers'), t('no3DLuckyNumbersFound'), t)}
       filterFields={
         <>
           <TypedDateFields filter={filter} />

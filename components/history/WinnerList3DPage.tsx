@@ -94,7 +94,7 @@ export function WinnerList3DPage() {
       backTo="/lottery-3d"
       pickDates
       sheet={{ ...sheet3D(t('filter3DWinners'), t), extraPickers: date3dPickers(t) }}
-      frame={frame3D('🏆', t('totalWinners'), t)}
+      frame={frame3D('🏆', t('totalWinners'), t('no3DWinnersFound'), t)}
       filterFields={
         <>
           <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />

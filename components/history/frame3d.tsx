@@ -1,4 +1,6 @@
 // What the 3D lists share of their frame and filter dialog.
+import { StyleSheet, Text, View } from 'react-native';
+
 import { useLanguage } from '@/providers/LanguageProvider';
 
 import { DateField } from './FilterFields';
@@ -11,12 +13,19 @@ type Translate = (key: string) => string;
  * The frame of a 3D list: the count of the rows loaded beside "3D", the empty view with its
  * icon and pull hint, and further pages only by the load-more button.
  */
-export function frame3D(icon: string, countLabel: string, t: Translate) {
+export function frame3D(icon: string, countLabel: string, emptyText: string, t: Translate) {
   return {
-    emptyIcon: icon,
-    emptyHint: t('pullDownToRefresh'),
+    emptyView: (
+      <View>
+        <Text style={styles.icon}>{icon}</Text>
+        <Text style={styles.text} testID="history-empty">
+          {emptyText}
+        </Text>
+        <Text style={styles.hint}>{t('pullDownToRefresh')}</Text>
+      </View>
+    ),
     autoLoadMore: false,
-    aboveList: (rows: readonly unknown[]) => (
+    belowTitle: (rows: readonly unknown[]) => (
       <SummaryTiles
         tiles={[
           { value: String(rows.length), label: countLabel, testID: 'summary-count' },
@@ -53,3 +62,9 @@ export function Date3DField<Form extends FilterForm<Form> & { date3d: string }>(
     />
   );
 }
+
+const styles = StyleSheet.create({
+  icon: { fontSize: 48, textAlign: 'center', marginBottom: 12 },
+  text: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, textAlign: 'center' },
+  hint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 14, textAlign: 'center', marginTop: 6 },
+});

@@ -11,6 +11,10 @@ export interface AmountBarProps {
   /** The selection; the reverse and clear buttons follow its size. */
   store: SelectionStore;
   showQuick: boolean;
+  /** Whether the reverse button is shown; true when missing. */
+  showReverse?: boolean;
+  /** The field's placeholder; "Amount" when missing. */
+  placeholder?: string;
   onChangeAmount: (text: string) => void;
   onReverse: () => void;
   onQuick: () => void;
@@ -72,6 +76,8 @@ function AmountBarBase({
   amount,
   store,
   showQuick,
+  showReverse = true,
+  placeholder = 'Amount',
   onChangeAmount,
   onReverse,
   onQuick,
@@ -90,10 +96,10 @@ function AmountBarBase({
           value={amount}
           onChangeText={onChangeAmount}
           keyboardType="numeric"
-          placeholder="Amount"
+          placeholder={placeholder}
           placeholderTextColor="rgba(255, 255, 255, 0.45)"
         />
-        <ReverseButton store={store} onPress={onReverse} />
+        {showReverse ? <ReverseButton store={store} onPress={onReverse} /> : null}
         {showQuick ? (
           <Pressable
             testID="quick-button"

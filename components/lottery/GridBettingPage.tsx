@@ -336,6 +336,8 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
           amount={amount}
           store={store}
           showQuick={config.quickPicks}
+          showReverse={config.reverse}
+          placeholder={config.amountPlaceholder}
           onChangeAmount={setAmount}
           onReverse={handleRButton}
           onQuick={openQuick}

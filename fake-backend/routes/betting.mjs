@@ -1,4 +1,5 @@
 // 2D bets: POST /two/lottery/betting checks a bet as the backend does and books it.
+// `placeBetIn` does the same for another lottery given where its sections, numbers and bets live.
 //
 // Reads the lottery area's state: sections2d, clock2d ("HH:MM" or null for the time in
 // Myanmar), opened2d, numbers2d[label] and overall2d. Writes the user's `balance`, each
@@ -18,7 +19,7 @@ export function myanmarParts(date, daysAgo = 0) {
   return { day, hhmm, stamp: `${day} ${hhmm}:${pad(local.getUTCSeconds())}` };
 }
 
-function minutes(hhmm) {
+export function minutes(hhmm) {
   const m = /^(\d{1,2}):(\d{2})/.exec(String(hhmm ?? ''));
   return m ? Number(m[1]) * 60 + Number(m[2]) : NaN;
 }
@@ -47,12 +48,15 @@ function invalid(message, field) {
 }
 
 /** Shape checks of the body; returns a reply when it is malformed. */
-function checkShape(body) {
+function checkShape(body, { categoryId, digits }) {
+  const numberShape = new RegExp(`^\\d{${digits}}$`);
   if (!isRecord(body)) return invalid('The request body must be a JSON object.', 'body');
   if (typeof body.section !== 'string' || !body.section.trim()) {
     return invalid('The section field is required.', 'section');
   }
-  if (body.category_id !== 1) return invalid('The selected category is invalid.', 'category_id');
+  if (body.category_id !== categoryId) {
+    return invalid('The selected category is invalid.', 'category_id');
+  }
   if (!Array.isArray(body.bet_obj) || body.bet_obj.length === 0) {
     return invalid('The bet obj field is required.', 'bet_obj');
   }
@@ -64,7 +68,7 @@ function checkShape(body) {
     if (!Number.isInteger(bet.bet_id) || bet.bet_id <= 0) {
       return invalid(`Bet ${i + 1} has an invalid bet id.`, `${field}.bet_id`);
     }
-    if (typeof bet.bet_number !== 'string' || !/^\d{2}$/.test(bet.bet_number)) {
+    if (typeof bet.bet_number !== 'string' || !numberShape.test(bet.bet_number)) {
       return invalid(`Bet ${i + 1} has an invalid number.`, `${field}.bet_number`);
     }
     if (seen.has(bet.bet_number)) {
@@ -74,7 +78,7 @@ function checkShape(body) {
     if (typeof bet.amount !== 'number' || !Number.isFinite(bet.amount) || bet.amount < 1) {
       return invalid(`Number ${bet.bet_number} has an invalid amount.`, `${field}.amount`);
     }
-    if (bet.category_id !== 1) {
+    if (bet.category_id !== categoryId) {
       return invalid(`Bet ${i + 1} has an invalid category.`, `${field}.category_id`);
     }
     if (bet.section !== body.section) {
@@ -82,6 +86,69 @@ function checkShape(body) {
     }
   }
   return null;
+}
+
+/** Where the 2D bets are checked and booked; other lotteries pass their own record. */
+const LOTTERY_2D = {
+  name: '2D',
+  categoryId: 1,
+  digits: 2,
+  sections: (state) => state.sections2d ?? [],
+  isOpen,
+  numbers: (state, label) => state.numbers2d?.[label] ?? [],
+  overall: (state) => state.overall2d,
+  bets: (state) => (state.bets2d ??= []),
+};
+
+/** Checks a bet of `lottery` as the backend does and books it. */
+export function placeBetIn(ctx, lottery) {
+  const denied = requireUser(ctx);
+  if (denied) return denied;
+  const { state, body, user } = ctx;
+  const malformed = checkShape(body, lottery);
+  if (malformed) return malformed;
+
+  const section = lottery.sections(state).find((s) => s.formatted_time === body.section);
+  if (!section) return invalid('The selected section is invalid.', 'section');
+  if (body.bet_obj.some((b) => b.bet_id !== section.id)) {
+    return invalid('The bet does not match its section.', 'bet_obj');
+  }
+  if (!lottery.isOpen(state, section)) return fail(422, 'Betting for this section is closed.');
+
+  const rows = lottery.numbers(state, section.formatted_time);
+  const overall = num(lottery.overall(state));
+  const checked = [];
+  for (const bet of body.bet_obj) {
+    const row = rows.find((r) => r.bet_number === bet.bet_number);
+    const refused = numberRefusal(bet, row, num(row?.default_amount), overall);
+    if (refused) return refused;
+    checked.push({ bet, row });
+  }
+
+  const total = body.bet_obj.reduce((sum, b) => sum + b.amount, 0);
+  const balance = num(user.balance);
+  if (total > balance) return fail(422, 'Insufficient balance.');
+
+  user.balance = balance - total;
+  for (const { bet, row } of checked) row.total_amount = num(row.total_amount) + bet.amount;
+
+  const when = myanmarParts(state.now());
+  const bets = lottery.bets(state);
+  bets.push({
+    id: nextId(bets),
+    user_id: user.id,
+    date: when.day,
+    section: section.formatted_time,
+    total_bet: body.bet_obj.length,
+    total_amount: total,
+    reward_amount: 0,
+    win: 0,
+    claim: 0,
+    bet_details: pendingDetails(body.bet_obj, section.odd),
+    created_at: when.stamp,
+  });
+  ctx.log(`${lottery.name} bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
+  return placedReply(`${lottery.name} bet placed successfully`, total, user.balance);
 }
 
 /**
@@ -105,56 +172,6 @@ export function numberRefusal(bet, row, minimum, overall) {
   return null;
 }
 
-function placeBet(ctx) {
-  const denied = requireUser(ctx);
-  if (denied) return denied;
-  const { state, body, user } = ctx;
-  const malformed = checkShape(body);
-  if (malformed) return malformed;
-
-  const section = (state.sections2d ?? []).find((s) => s.formatted_time === body.section);
-  if (!section) return invalid('The selected section is invalid.', 'section');
-  if (body.bet_obj.some((b) => b.bet_id !== section.id)) {
-    return invalid('The bet does not match its section.', 'bet_obj');
-  }
-  if (!isOpen(state, section)) return fail(422, 'Betting for this section is closed.');
-
-  const rows = state.numbers2d?.[section.formatted_time] ?? [];
-  const overall = num(state.overall2d);
-  const checked = [];
-  for (const bet of body.bet_obj) {
-    const row = rows.find((r) => r.bet_number === bet.bet_number);
-    const refused = numberRefusal(bet, row, num(row?.default_amount), overall);
-    if (refused) return refused;
-    checked.push({ bet, row });
-  }
-
-  const total = body.bet_obj.reduce((sum, b) => sum + b.amount, 0);
-  const balance = num(user.balance);
-  if (total > balance) return fail(422, 'Insufficient balance.');
-
-  user.balance = balance - total;
-  for (const { bet, row } of checked) row.total_amount = num(row.total_amount) + bet.amount;
-
-  const when = myanmarParts(state.now());
-  state.bets2d ??= [];
-  state.bets2d.push({
-    id: nextId(state),
-    user_id: user.id,
-    date: when.day,
-    section: section.formatted_time,
-    total_bet: body.bet_obj.length,
-    total_amount: total,
-    reward_amount: 0,
-    win: 0,
-    claim: 0,
-    bet_details: pendingDetails(body.bet_obj, section.odd),
-    created_at: when.stamp,
-  });
-  ctx.log(`2D bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
-  return placedReply('2D bet placed successfully', total, user.balance);
-}
-
 /** The numbers of a booked bet, not drawn yet. */
 export const pendingDetails = (bets, odd) =>
   bets.map((b) => ({ bet_number: b.bet_number, amount: b.amount, odd, win: 0 }));
@@ -167,8 +184,8 @@ export function placedReply(message, total, balance) {
   );
 }
 
-function nextId(state) {
-  return (state.bets2d ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
+export function nextId(bets) {
+  return (bets ?? []).reduce((max, b) => Math.max(max, b.id), 1000) + 1;
 }
 
 /** A few past bets of the demo customer: pending today, won and lost on earlier days. */
@@ -181,7 +198,7 @@ export function seed(state) {
   const bet = (daysAgo, time, section, sectionIndex, win, reward, details) => {
     const when = myanmarParts(state.now(), daysAgo);
     state.bets2d.push({
-      id: nextId(state),
+      id: nextId(state.bets2d),
       user_id: demo.id,
       date: when.day,
       section,
@@ -217,5 +234,5 @@ export function seed(state) {
 }
 
 export function register(api) {
-  api.post('/two/lottery/betting', placeBet);
+  api.post('/two/lottery/betting', (ctx) => placeBetIn(ctx, LOTTERY_2D));
 }

@@ -51,12 +51,12 @@ export const WINNER_NAMES = [
 const pad = (n) => String(n).padStart(2, '0');
 
 /** The Myanmar calendar day `daysAgo` days before `now`, as YYYY-MM-DD. */
-function myanmarDay(now, daysAgo) {
+export function myanmarDay(now, daysAgo) {
   const local = new Date(now.getTime() + MYANMAR_OFFSET_MIN * 60_000 - daysAgo * 86_400_000);
   return `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`;
 }
 
-const pick = (rand, list) => list[Math.floor(rand() * list.length)];
+export const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 const twoDigits = (rand) => pad(Math.floor(rand() * 100));
 const grouped = (n, decimals) =>
   n.toLocaleString('en-US', { minimumFractionDigits: decimals, maximumFractionDigits: decimals });

@@ -5,9 +5,23 @@ import * as profile from './profile.mjs';
 import * as lottery from './lottery.mjs';
 import * as betting from './betting.mjs';
 import * as history from './history.mjs';
+import * as cashout from './cashout.mjs';
+import * as cashin from './cashin.mjs';
+import * as lottery1d from './lottery1d.mjs';
 import * as lottery3d from './lottery3d.mjs';
 
-export const modules = [account, app, profile, lottery, betting, history, lottery3d];
+export const modules = [
+  account,
+  app,
+  profile,
+  lottery,
+  betting,
+  history,
+  cashout,
+  cashin,
+  lottery1d,
+  lottery3d,
+];
 
 export async function loadRoutes(api) {
   for (const m of modules) m.register(api);

@@ -31,6 +31,7 @@ import {
   minAmountFilter,
   newestFirst,
   page,
+  pick,
   statusFilter,
   WINNER_NAMES,
 } from './history.mjs';
@@ -53,7 +54,6 @@ const FIXED_TOTALS = {
 
 const pad = (n) => String(n).padStart(2, '0');
 const three = (n) => String(n).padStart(3, '0');
-const pick = (rand, list) => list[Math.floor(rand() * list.length)];
 const num = (v) => {
   const n = typeof v === 'number' ? v : parseFloat(v);
   return Number.isFinite(n) ? n : 0;

@@ -1,0 +1,156 @@
+import { useRouter, type Href } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundImage } from '@/components/BackgroundImage';
+import { useAuth } from '@/providers/AuthProvider';
+import { useLanguage } from '@/providers/LanguageProvider';
+import type { LotterySection } from '@/services/LotteryService';
+
+import { SectionPicker } from './SectionPicker';
+import { useLotteryLobby, type LobbySource, type LotteryLobbyState } from './useLotteryLobby';
+
+export interface LobbyRoutes {
+  /** Opened by replace with `section` and `sectionId`. */
+  betting: string;
+  history: string;
+  winners: string;
+  lucky: string;
+  /** Where back leads when there is no screen to go back to. */
+  home: string;
+}
+
+export interface LobbyConfig extends LobbySource {
+  /** Used in test ids: `lottery-<key>-screen`. */
+  key: string;
+  /** The header title: a dictionary key, or a fixed text. */
+  title: { key: string } | { text: string };
+  /** One phase of the live number's blink. */
+  blinkMs: number;
+  routes: LobbyRoutes;
+  /** The third line of a picker row; the picker's own (the odd) when missing. */
+  describeSection?: (section: LotterySection) => string;
+}
+
+export interface LobbyActions {
+  betting: () => void;
+  history: () => void;
+  winners: () => void;
+  lucky: () => void;
+}
+
+export interface LobbyBodyProps {
+  config: LobbyConfig;
+  lobby: LotteryLobbyState;
+  signedIn: boolean;
+  t: (key: string) => string;
+  actions: LobbyActions;
+}
+
+export interface LotteryLobbyProps {
+  config: LobbyConfig;
+  /** What stands under the header: the live figures, the section and the buttons. */
+  Body: ComponentType<LobbyBodyProps>;
+}
+
+/**
+ * A lottery lobby: the loading view until the first feed read and the sections read have
+ * ended, then the header, the configured body and the section picker.
+ */
+export function LotteryLobby({ config, Body }: LotteryLobbyProps) {
+  const router = useRouter();
+  const { isAuthenticated } = useAuth();
+  const { t } = useLanguage();
+  const lobby = useLotteryLobby(config);
+  const { selected } = lobby;
+  const { routes } = config;
+
+  const actions: LobbyActions = {
+    betting: () => {
+      if (!selected) return;
+      router.replace({
+        pathname: routes.betting as never,
+        params: { section: selected.formatted_time, sectionId: String(selected.id) },
+      });
+    },
+    history: () => router.push(routes.history as Href),
+    winners: () => router.push(routes.winners as Href),
+    lucky: () => router.push(routes.lucky as Href),
+  };
+  const handleBack = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace(routes.home as Href);
+  };
+
+  if (lobby.loading) {
+    return (
+      <BackgroundImage>
+        <StatusBar style="light" />
+        <View style={styles.loading} testID={`lottery-${config.key}-loading`}>
+          <ActivityIndicator size="large" color="#FFD700" />
+          <Text style={styles.loadingText}>Loading...</Text>
+        </View>
+      </BackgroundImage>
+    );
+  }
+
+  const title = 'key' in config.title ? t(config.title.key) : config.title.text;
+
+  return (
+    <BackgroundImage>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.scroll} testID={`lottery-${config.key}-screen`}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={handleBack}
+            style={styles.backButton}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={`lottery-${config.key}-back`}
+          >
+            <Text style={styles.backText}>←</Text>
+          </Pressable>
+          <Text style={styles.headerTitle}>{title}</Text>
+          <View style={styles.backButton} />
+        </View>
+        <Body config={config} lobby={lobby} signedIn={isAuthenticated} t={t} actions={actions} />
+      </ScrollView>
+
+      <SectionPicker
+        visible={lobby.pickerShown}
+        sections={lobby.sections}
+        selectedId={selected?.id ?? null}
+        isOpen={lobby.isSectionOpenForBetting}
+        onSelect={lobby.handleSectionSelect}
+        onClose={lobby.closePicker}
+        describe={config.describeSection}
+        labels={{
+          title: t('selectSection'),
+          open: t('open'),
+          closed: t('closed'),
+          close: t('close'),
+        }}
+      />
+    </BackgroundImage>
+  );
+}
+
+export default LotteryLobby;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { color: '#ffffff', fontSize: 16 },
+  scroll: { paddingBottom: 40 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 50,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#ffffff', fontSize: 24 },
+  headerTitle: { color: '#FFD700', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,173 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { translations } from '../providers/translations';
+import { receivedRequests, resetBackend, seedSession } from './helpers';
+
+const my = translations.myanmar as Record<string, string>;
+
+async function cashInPosts(request: APIRequestContext) {
+  return (await receivedRequests(request)).filter(
+    (r) => r.method === 'POST' && r.path === '/user/cash-in',
+  );
+}
+
+async function openMethodFromWallet(page: Page, methodId: number) {
+  await page.goto('/');
+  await page.getByTestId('tab-wallet').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('250,000.00');
+  await expect(page.getByTestId('wallet-currency')).not.toBeEmpty();
+  await page.getByTestId('wallet-action-deposit').click();
+  await expect(page).toHaveURL(/\/cashin$/);
+  await page.getByTestId(`cashin-method-${methodId}`).click();
+  await expect(page).toHaveURL(/\/payment-details/);
+  await expect(page.getByTestId('cashin-submit')).toBeVisible();
+}
+
+/** Presses the submit button twice and the return key once, as fast as the page takes them. */
+async function sendRepeatedly(page: Page, field: string) {
+  await page.getByTestId('cashin-submit').dblclick();
+  await page.getByTestId(field).press('Enter');
+}
+
+async function expectSuccessThenWallet(page: Page, transactionId: string) {
+  const dialog = page.getByTestId('alert-modal');
+  await expect(dialog).toContainText(my.cashInSubmitted);
+  await expect(dialog).toContainText(`${my.cashInSubmittedMessage} ${transactionId}`);
+  await expect(page).toHaveURL(/\/wallet$/, { timeout: 5000 });
+  // The replaced form's stack keeps the earlier tab screen beneath, out of view.
+  await expect(page.locator('[data-testid="wallet-action-deposit"]:visible')).toHaveCount(1);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test('a bank-transfer cash-in from the wallet tab: hand-over, account, copy, one post', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await seedSession(page, request);
+  await openMethodFromWallet(page, 11);
+
+  // The browser has no KBZ Pay app: the not-installed dialog, and the form stays usable.
+  await page.getByTestId('cashin-open-kbzpay').click();
+  await expect(page.getByTestId('alert-modal')).toContainText(my.kbzPayAppNotInstalled);
+  await page.getByTestId('alert-modal-button').click();
+
+  await page.getByTestId('cashin-amount').fill('25000');
+  // Only digits, and a KBZ Pay transaction id takes six of them.
+  await page.getByTestId('cashin-code').fill('12a34-');
+  await expect(page.getByTestId('cashin-code')).toHaveValue('1234');
+  await page.getByTestId('cashin-code').fill('123456');
+  await page.getByTestId('cashin-code').press('7');
+  await expect(page.getByTestId('cashin-code')).toHaveValue('123456');
+  await page.getByTestId('cashin-account').click();
+  await page.getByTestId('account-option-1').click();
+  await expect(page.getByTestId('cashin-account')).toContainText('09790000002');
+
+  await page.getByTestId('cashin-copy').click();
+  await expect(page.getByTestId('alert-modal')).toContainText('09790000002');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('09790000002');
+  await page.getByTestId('alert-modal-button').click();
+
+  await sendRepeatedly(page, 'cashin-code');
+  await expectSuccessThenWallet(page, '123456');
+
+  const posts = await cashInPosts(request);
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toBe(
+    '{"payment_id":11,"amount":25000,"transaction_id":"123456","holder_phone":"09790000002"}',
+  );
+  expect(posts[0].authorization).toMatch(/^Bearer \S+$/);
+});
+
+test('a top-up voucher cash-in from the wallet tab', async ({ page, request }) => {
+  await seedSession(page, request);
+  await openMethodFromWallet(page, 14);
+  await expect(page.getByTestId('cashin-amount')).toHaveCount(0);
+  await expect(page.getByTestId('cashin-account')).toHaveCount(0);
+
+  await page.getByTestId('cashin-submit').click();
+  await expect(page.getByTestId('cashin-amount-error')).toHaveText(my.amountRequired);
+  await expect(page.getByTestId('cashin-code-error')).toHaveText(my.voucherCodeRequired);
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+
+  await page.getByTestId('cashin-preset-3000').click();
+  await page.getByTestId('cashin-preset-10000').click();
+  await expect(page.getByTestId('cashin-amount-error')).toHaveCount(0);
+  await page.getByTestId('cashin-code').fill('4455667788');
+  await sendRepeatedly(page, 'cashin-code');
+  await expectSuccessThenWallet(page, '4455667788');
+
+  const posts = await cashInPosts(request);
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toBe(
+    '{"payment_id":14,"amount":10000,"transaction_id":"4455667788","holder_phone":"","is_mobile_topup":true,"voucher_code":"4455667788"}',
+  );
+});
+
+test('a refusal shows in the failure dialog and the form stays', async ({ page, request }) => {
+  await seedSession(page, request);
+  await openMethodFromWallet(page, 12);
+  await page.getByTestId('cashin-amount').fill('5000');
+  await page.getByTestId('cashin-code').fill('4100200300');
+  await page.getByTestId('cashin-account').click();
+  await page.getByTestId('account-option-0').click();
+  await page.getByTestId('cashin-submit').click();
+  // The stand-in already holds a report with this transaction id.
+  const dialog = page.getByTestId('alert-modal');
+  await expect(dialog).toContainText(my.cashInFailed);
+  await expect(dialog).toContainText('This transaction ID has already been submitted.');
+  await page.getByTestId('alert-modal-button').click();
+  await expect(page).toHaveURL(/\/payment-details/);
+  await expect(page.getByTestId('cashin-amount')).toHaveValue('5000');
+});
+
+test('a forged link shows only the accounts the server lists', async ({ page, request }) => {
+  await seedSession(page, request);
+  const forged = {
+    id: 11,
+    name: 'KBZ Pay',
+    type: 'mobile',
+    account_numbers: [{ account_number: '09666666666', account_name: 'Mallory' }],
+  };
+  await page.goto(`/payment-details?paymentMethod=${encodeURIComponent(JSON.stringify(forged))}`);
+  await page.getByTestId('cashin-account').click();
+  await expect(page.getByTestId('account-sheet')).toContainText('09790000001');
+  await expect(page.getByTestId('account-sheet')).not.toContainText('09666666666');
+});
+
+test('the wallet tab refreshes the balance and opens withdrawal and both histories', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await page.goto('/');
+  await page.getByTestId('tab-wallet').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('250,000.00');
+
+  const fetched = page.waitForRequest((r) => r.url().endsWith('/api/v2/user/balance'));
+  await page.getByTestId('wallet-refresh').click();
+  await fetched;
+
+  // The demo customer has a saved wallet, so withdrawal opens the saved wallets.
+  const profileRead = page.waitForRequest((r) => r.url().endsWith('/api/v2/user/profile'));
+  await page.getByTestId('wallet-action-withdraw').click();
+  await profileRead;
+  await expect(page).toHaveURL(/\/cashout$/);
+  await page.goBack();
+  await page.getByTestId('wallet-action-deposit-history').click();
+  await expect(page).toHaveURL(/\/cashin-history$/);
+  await page.goBack();
+  await page.getByTestId('wallet-action-cashout-history').click();
+  await expect(page).toHaveURL(/\/cashout-history$/);
+});
+
+test('a guest is sent to login from the wallet tab and the cash-in pages', async ({ page }) => {
+  for (const path of ['/wallet', '/cashin', '/payment-details?paymentMethod=%7B%22id%22%3A11%7D']) {
+    await page.goto(path);
+    await expect(page).toHaveURL(/\/login$/);
+  }
+});
