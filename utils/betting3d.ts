@@ -15,6 +15,7 @@ import {
   type LimitViolation,
   type NumberEntry,
 } from './betting';
+import { isRecord } from '@/utils/records';
 
 export const ODD_3D = 650;
 export const CATEGORY_3D = 2;
@@ -28,9 +29,6 @@ export const DEFAULT_MINIMUM_3D = 1000;
 export interface NumberEntry3D extends NumberEntry {
   id?: number | string;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const THREE_DIGITS = /^\d{3}$/;
 

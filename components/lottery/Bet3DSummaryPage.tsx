@@ -29,6 +29,7 @@ import {
 } from '@/utils/betting3d';
 
 import { CustomAlert, type AlertButton } from './CustomAlert';
+import { isRecord } from '@/utils/records';
 
 export interface Bet3DSummaryPageProps {
   config: LotteryConfig;
@@ -44,9 +45,6 @@ interface Dialog {
   /** What the platform's back does while the dialog shows; it hides the dialog otherwise. */
   onBack?: () => void;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The summary of a 3D bet: the chosen numbers with their stakes, editable and removable,

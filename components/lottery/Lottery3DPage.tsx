@@ -1,9 +1,7 @@
 import { useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '@/components/BackgroundImage';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { LotteryService } from '@/services/LotteryService';
@@ -11,9 +9,9 @@ import { parseDateText } from '@/utils/format';
 import { displayText } from '@/utils/lottery';
 
 import { CurrentSection } from './CurrentSection';
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import { LobbyFrame } from './LobbyFrame';
+import { LobbyTile } from './LobbyTile';
+import { isRecord } from '@/utils/records';
 
 /** The draw date in the en-US long form with its weekday; the text as sent when unreadable. */
 export function longDate(text: unknown): string {
@@ -25,27 +23,6 @@ export function longDate(text: unknown): string {
     month: 'long',
     day: 'numeric',
   });
-}
-
-interface ActionProps {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function ActionButton({ icon, label, onPress, testID }: ActionProps) {
-  return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Text style={styles.actionIcon}>{icon}</Text>
-      <Text style={styles.actionText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -91,18 +68,6 @@ export function Lottery3DPage() {
   const handleBettingHistory = () => router.push('/betting-history-3d');
   const handleWinnerList = () => router.push('/winner-list-3d');
 
-  if (loading) {
-    return (
-      <BackgroundImage>
-        <StatusBar style="light" />
-        <View style={styles.loading} testID="lottery-3d-loading">
-          <ActivityIndicator size="large" color="#FFD700" />
-          <Text style={styles.loadingText}>{t('loading')}</Text>
-        </View>
-      </BackgroundImage>
-    );
-  }
-
   const drawDay = record?.is_opened_today === true;
   const data = isRecord(record?.data) ? record.data : null;
   const section = isRecord(data?.section) ? data.section : null;
@@ -110,151 +75,126 @@ export function Lottery3DPage() {
   const results = Array.isArray(record?.section_data) ? record.section_data.filter(isRecord) : [];
 
   return (
-    <BackgroundImage>
-      <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.scroll} testID="lottery-3d-screen">
-        <View style={styles.header}>
-          <Pressable
-            onPress={handleBack}
-            style={styles.side}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="lottery-3d-back"
-          >
-            <Text style={styles.backText}>←</Text>
-          </Pressable>
-          <Text style={styles.headerTitle}>{t('thai3D')}</Text>
-          <View style={styles.side} />
+    <LobbyFrame
+      testKey="3d"
+      title={t('thai3D')}
+      loading={loading}
+      loadingText={t('loading')}
+      onBack={handleBack}
+    >
+      {openingDate !== undefined && openingDate !== null && openingDate !== '' ? (
+        <View style={styles.card} testID="opening-date">
+          <Text style={styles.cardTitle}>{t('openingDate')}</Text>
+          <Text style={styles.openingDate}>{longDate(openingDate)}</Text>
         </View>
+      ) : null}
 
-        {openingDate !== undefined && openingDate !== null && openingDate !== '' ? (
-          <View style={styles.card} testID="opening-date">
-            <Text style={styles.cardTitle}>{t('openingDate')}</Text>
-            <Text style={styles.openingDate}>{longDate(openingDate)}</Text>
-          </View>
+      <View style={styles.block}>
+        <Text style={styles.cardTitle}>{t('3DNumbers')}</Text>
+        {record ? (
+          results.length > 0 ? (
+            <View style={styles.results} testID="results-3d">
+              {results.map((entry, index) => (
+                <View key={index} style={styles.result} testID="result-3d">
+                  <Text style={styles.resultBadge}>{t('lottery')}</Text>
+                  <Text style={styles.resultNumber}>{displayText(entry['lucky number'])}</Text>
+                  <Text style={styles.resultDate}>{displayText(entry.date)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : (
+            <Text style={styles.empty}>{t('noLotteryData')}</Text>
+          )
         ) : null}
+      </View>
 
-        <View style={styles.block}>
-          <Text style={styles.cardTitle}>{t('3DNumbers')}</Text>
-          {record ? (
-            results.length > 0 ? (
-              <View style={styles.results} testID="results-3d">
-                {results.map((entry, index) => (
-                  <View key={index} style={styles.result} testID="result-3d">
-                    <Text style={styles.resultBadge}>{t('lottery')}</Text>
-                    <Text style={styles.resultNumber}>{displayText(entry['lucky number'])}</Text>
-                    <Text style={styles.resultDate}>{displayText(entry.date)}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : (
-              <Text style={styles.empty}>{t('noLotteryData')}</Text>
-            )
-          ) : null}
+      {record && drawDay && section ? (
+        <CurrentSection
+          section={{ formatted_time: displayText(section.formatted_time) }}
+          isOpen={false}
+          canChange={false}
+          onChange={() => {}}
+          onAction={handleWinnerList}
+          details={[
+            `${t('dateLabel')}: ${displayText(section.date)}`,
+            `${t('closeTime')}: ${displayText(section.formatted_close_time)}`,
+          ]}
+          labels={{
+            title: t('currentSection'),
+            action: t('winnerList'),
+            open: t('open'),
+            closed: t('closed'),
+            changeSection: t('changeSection'),
+            noSectionSelected: t('noSectionSelected'),
+          }}
+        />
+      ) : null}
+
+      {record && drawDay ? (
+        <View style={styles.card} testID="draw-day">
+          <View style={styles.titleRow}>
+            <Text style={styles.cardTitle}>{t('luckyNumberHistory')}</Text>
+            <Pressable
+              onPress={handleLuckyNumberHistory}
+              style={styles.chip}
+              accessibilityRole="button"
+              testID="draw-day-lucky-button"
+            >
+              <Text style={styles.chipText}>{t('luckyNumberHistory')}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.notice}>
+            <Text style={styles.noticeTitle}>{t('today3DClosed')}</Text>
+            <Text style={styles.noticeText}>{t('youCanViewLuckyHistory')}</Text>
+          </View>
         </View>
+      ) : null}
 
-        {record && drawDay && section ? (
-          <CurrentSection
-            section={{ formatted_time: displayText(section.formatted_time) }}
-            isOpen={false}
-            canChange={false}
-            onChange={() => {}}
-            onAction={handleWinnerList}
-            details={[
-              `${t('dateLabel')}: ${displayText(section.date)}`,
-              `${t('closeTime')}: ${displayText(section.formatted_close_time)}`,
-            ]}
-            labels={{
-              title: t('currentSection'),
-              action: t('winnerList'),
-              open: t('open'),
-              closed: t('closed'),
-              changeSection: t('changeSection'),
-              noSectionSelected: t('noSectionSelected'),
-            }}
-          />
-        ) : null}
-
-        {record && drawDay ? (
-          <View style={styles.card} testID="draw-day">
-            <View style={styles.titleRow}>
-              <Text style={styles.cardTitle}>{t('luckyNumberHistory')}</Text>
-              <Pressable
-                onPress={handleLuckyNumberHistory}
-                style={styles.chip}
-                accessibilityRole="button"
-                testID="draw-day-lucky-button"
-              >
-                <Text style={styles.chipText}>{t('luckyNumberHistory')}</Text>
-              </Pressable>
-            </View>
-            <View style={styles.notice}>
-              <Text style={styles.noticeTitle}>{t('today3DClosed')}</Text>
-              <Text style={styles.noticeText}>{t('youCanViewLuckyHistory')}</Text>
-            </View>
+      {record && !drawDay ? (
+        <View style={styles.actions} testID="actions-3d">
+          <View style={styles.actionRow}>
+            <LobbyTile
+              icon="🎲"
+              label={t('betting')}
+              onPress={handleBetting}
+              testID="betting-button"
+            />
+            <LobbyTile
+              icon="🍀"
+              label={t('luckyNumberHistory')}
+              onPress={handleLuckyNumberHistory}
+              testID="lucky-history-button"
+            />
           </View>
-        ) : null}
-
-        {record && !drawDay ? (
-          <View style={styles.actions} testID="actions-3d">
-            <View style={styles.actionRow}>
-              <ActionButton
-                icon="🎲"
-                label={t('betting')}
-                onPress={handleBetting}
-                testID="betting-button"
+          <View style={styles.actionRow}>
+            {isAuthenticated ? (
+              <LobbyTile
+                icon="📋"
+                label={t('bettingHistory')}
+                onPress={handleBettingHistory}
+                testID="betting-history-button"
               />
-              <ActionButton
-                icon="🍀"
-                label={t('luckyNumberHistory')}
-                onPress={handleLuckyNumberHistory}
-                testID="lucky-history-button"
-              />
-            </View>
-            <View style={styles.actionRow}>
-              {isAuthenticated ? (
-                <ActionButton
-                  icon="📋"
-                  label={t('bettingHistory')}
-                  onPress={handleBettingHistory}
-                  testID="betting-history-button"
-                />
-              ) : null}
-              <ActionButton
-                icon="🏆"
-                label={t('winnerList')}
-                onPress={handleWinnerList}
-                testID="winner-list-button"
-              />
-            </View>
+            ) : null}
+            <LobbyTile
+              icon="🏆"
+              label={t('winnerList')}
+              onPress={handleWinnerList}
+              testID="winner-list-button"
+            />
           </View>
-        ) : (
-          <Text style={styles.closed} testID="closed-3d">
-            {t('today3DClosedMessage')}
-          </Text>
-        )}
-      </ScrollView>
-    </BackgroundImage>
+        </View>
+      ) : (
+        <Text style={styles.closed} testID="closed-3d">
+          {t('today3DClosedMessage')}
+        </Text>
+      )}
+    </LobbyFrame>
   );
 }
 
 export default Lottery3DPage;
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { color: '#ffffff', fontSize: 16 },
-  scroll: { paddingBottom: 40 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 50,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  side: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#ffffff', fontSize: 24 },
-  headerTitle: { color: '#FFD700', fontSize: 20, fontWeight: '700', textAlign: 'center' },
   block: { marginHorizontal: 16, marginTop: 16 },
   card: {
     marginHorizontal: 16,
@@ -329,18 +269,6 @@ const styles = StyleSheet.create({
   },
   actions: { marginHorizontal: 16, marginTop: 20, gap: 12 },
   actionRow: { flexDirection: 'row', gap: 12 },
-  action: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  pressed: { opacity: 0.8 },
-  actionIcon: { fontSize: 26 },
-  actionText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
   closed: {
     color: 'rgba(255, 255, 255, 0.8)',
     fontSize: 16,
