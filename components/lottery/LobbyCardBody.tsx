@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readLive } from '@/utils/lottery';
 
+import { ClosedDayCard, ClosedFoot, lobbyStyles } from './ClosedDayCard';
 import { CurrentSection } from './CurrentSection';
 import { LiveNumberCard } from './LiveNumberCard';
 import type { LobbyBodyProps } from './LotteryLobby';
@@ -24,11 +25,11 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
             signedIn ? (
               <Pressable
                 onPress={actions.history}
-                style={styles.chip}
+                style={lobbyStyles.chip}
                 accessibilityRole="button"
                 testID="betting-history-button"
               >
-                <Text style={styles.chipText}>📋 {t('bettingHistory')}</Text>
+                <Text style={lobbyStyles.chipText}>📋 {t('bettingHistory')}</Text>
               </Pressable>
             ) : null
           }
@@ -62,21 +63,19 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
       ) : null}
 
       {day && !openToday ? (
-        <View style={styles.card} testID="closed-day">
-          <View style={styles.cardTitleRow}>
-            <Text style={styles.cardTitle}>{t('luckyNumberHistory')}</Text>
-            <Pressable onPress={actions.lucky} style={styles.chip} accessibilityRole="button">
-              <Text style={styles.chipText}>{t('luckyNumberHistory')}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.notice}>
-            <Text style={styles.noticeTitle}>{t('today2DClosed')}</Text>
-            <Text style={styles.noticeText}>
+        <ClosedDayCard
+          title={t('luckyNumberHistory')}
+          buttonLabel={t('luckyNumberHistory')}
+          onPress={actions.lucky}
+          noticeTitle={t('today2DClosed')}
+          noticeText={
+            <>
               {t('luckyNumberHistory')}
               {' ကို ကြည့်ရှုနိုင်ပါသည်။'}
-            </Text>
-          </View>
-        </View>
+            </>
+          }
+          testID="closed-day"
+        />
       ) : null}
 
       {day && openToday ? (
@@ -103,7 +102,7 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
           </Pressable>
         </View>
       ) : (
-        <Text style={styles.footClosed}>{t('today2DClosed')}</Text>
+        <ClosedFoot text={t('today2DClosed')} />
       )}
     </>
   );
@@ -112,41 +111,6 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
 export default LobbyCardBody;
 
 const styles = StyleSheet.create({
-  chip: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255, 215, 0, 0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.5)',
-  },
-  chipText: { color: '#FFD700', fontSize: 13, fontWeight: '600' },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  cardTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: '#FFD700', fontSize: 18, fontWeight: '700', flexShrink: 1 },
-  notice: {
-    marginTop: 12,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: 'rgba(231, 76, 60, 0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(231, 76, 60, 0.4)',
-  },
-  noticeTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  noticeText: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 14,
-    marginTop: 6,
-    textAlign: 'center',
-  },
   actions: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 20 },
   actionButton: {
     flex: 1,
@@ -164,12 +128,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.4 },
   actionIcon: { fontSize: 26 },
   actionText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
-  footClosed: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 16,
-  },
 });

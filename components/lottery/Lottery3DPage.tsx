@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
@@ -8,6 +8,7 @@ import { LotteryService } from '@/services/LotteryService';
 import { parseDateText } from '@/utils/format';
 import { displayText } from '@/utils/lottery';
 
+import { ClosedDayCard, ClosedFoot, lobbyStyles } from './ClosedDayCard';
 import { CurrentSection } from './CurrentSection';
 import { LobbyFrame } from './LobbyFrame';
 import { LobbyTile } from './LobbyTile';
@@ -83,14 +84,14 @@ export function Lottery3DPage() {
       onBack={handleBack}
     >
       {openingDate !== undefined && openingDate !== null && openingDate !== '' ? (
-        <View style={styles.card} testID="opening-date">
-          <Text style={styles.cardTitle}>{t('openingDate')}</Text>
+        <View style={lobbyStyles.card} testID="opening-date">
+          <Text style={lobbyStyles.title}>{t('openingDate')}</Text>
           <Text style={styles.openingDate}>{longDate(openingDate)}</Text>
         </View>
       ) : null}
 
       <View style={styles.block}>
-        <Text style={styles.cardTitle}>{t('3DNumbers')}</Text>
+        <Text style={lobbyStyles.title}>{t('3DNumbers')}</Text>
         {record ? (
           results.length > 0 ? (
             <View style={styles.results} testID="results-3d">
@@ -131,23 +132,15 @@ export function Lottery3DPage() {
       ) : null}
 
       {record && drawDay ? (
-        <View style={styles.card} testID="draw-day">
-          <View style={styles.titleRow}>
-            <Text style={styles.cardTitle}>{t('luckyNumberHistory')}</Text>
-            <Pressable
-              onPress={handleLuckyNumberHistory}
-              style={styles.chip}
-              accessibilityRole="button"
-              testID="draw-day-lucky-button"
-            >
-              <Text style={styles.chipText}>{t('luckyNumberHistory')}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.notice}>
-            <Text style={styles.noticeTitle}>{t('today3DClosed')}</Text>
-            <Text style={styles.noticeText}>{t('youCanViewLuckyHistory')}</Text>
-          </View>
-        </View>
+        <ClosedDayCard
+          title={t('luckyNumberHistory')}
+          buttonLabel={t('luckyNumberHistory')}
+          onPress={handleLuckyNumberHistory}
+          noticeTitle={t('today3DClosed')}
+          noticeText={t('youCanViewLuckyHistory')}
+          testID="draw-day"
+          buttonTestID="draw-day-lucky-button"
+        />
       ) : null}
 
       {record && !drawDay ? (
@@ -184,9 +177,7 @@ export function Lottery3DPage() {
           </View>
         </View>
       ) : (
-        <Text style={styles.closed} testID="closed-3d">
-          {t('today3DClosedMessage')}
-        </Text>
+        <ClosedFoot text={t('today3DClosedMessage')} testID="closed-3d" />
       )}
     </LobbyFrame>
   );
@@ -196,17 +187,6 @@ export default Lottery3DPage;
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16 },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  cardTitle: { color: '#FFD700', fontSize: 18, fontWeight: '700', flexShrink: 1 },
   openingDate: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginTop: 8 },
   results: {
     flexDirection: 'row',
@@ -243,38 +223,6 @@ const styles = StyleSheet.create({
   },
   resultDate: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, marginTop: 4 },
   empty: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, marginTop: 12 },
-  chip: {
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 14,
-    backgroundColor: 'rgba(255, 215, 0, 0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.5)',
-  },
-  chipText: { color: '#FFD700', fontSize: 13, fontWeight: '600' },
-  notice: {
-    marginTop: 12,
-    padding: 14,
-    borderRadius: 14,
-    backgroundColor: 'rgba(231, 76, 60, 0.15)',
-    borderWidth: 1,
-    borderColor: 'rgba(231, 76, 60, 0.4)',
-  },
-  noticeTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  noticeText: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 14,
-    marginTop: 6,
-    textAlign: 'center',
-  },
   actions: { marginHorizontal: 16, marginTop: 20, gap: 12 },
   actionRow: { flexDirection: 'row', gap: 12 },
-  closed: {
-    color: 'rgba(255, 255, 255, 0.8)',
-    fontSize: 16,
-    fontWeight: '600',
-    textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 16,
-  },
 });
