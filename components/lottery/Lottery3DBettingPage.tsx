@@ -51,7 +51,6 @@ interface PageOnView {
   minimum: number | null;
   overallRaw: unknown;
   overallCap: number;
-  unreadable: boolean;
 }
 
 const NO_PAGE: PageOnView = {
@@ -60,7 +59,6 @@ const NO_PAGE: PageOnView = {
   minimum: DEFAULT_MINIMUM_3D,
   overallRaw: '0',
   overallCap: 0,
-  unreadable: false,
 };
 
 /** "K" and the balance as stored; "0.00" when missing, empty or 0. */
@@ -136,7 +134,6 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
           minimum: read.minimum,
           overallRaw: read.overallRaw,
           overallCap: read.overallCap,
-          unreadable: read.unreadable,
         });
         setPageCount(read.pageCount);
       } catch (error) {
