@@ -95,7 +95,7 @@ it.each<[string, Record<string, unknown>, boolean, string[], boolean]>([
   mockAuthenticated = signedIn;
   await open(record(over));
   expect(buttons()).toEqual(offered.filter((id) => signedIn || id !== 'betting-history-button'));
-  expect(screen.queryByTestId('draw-day') !== null).toBe(drawDay);
+  expect(screen.queryByTestId('closed-day') !== null).toBe(drawDay);
   expect(screen.queryByTestId('closed-3d') !== null).toBe(drawDay);
 });
 
@@ -112,7 +112,7 @@ it('shows the draw in hand on a draw day, with the winner list beside it', async
 it('leaves the current section out on a draw day without one', async () => {
   await open(record({ is_opened_today: true, data: { opening_date: '2027-01-01' } }));
   expect(screen.queryByTestId('current-section')).toBeNull();
-  expect(screen.getByTestId('draw-day')).toBeTruthy();
+  expect(screen.getByTestId('closed-day')).toBeTruthy();
 });
 
 it.each([

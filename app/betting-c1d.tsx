@@ -1,5 +1,16 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BettingC1dScreen() {
-  return <PlaceholderScreen name="betting-c1d" />;
+import { GridBettingPage } from '@/components/lottery/GridBettingPage';
+import { LOTTERY_C1D } from '@/constants/lotteries';
+import { firstParam } from '@/utils/betting';
+
+export default function BettingCrypto1DPage() {
+  const params = useLocalSearchParams();
+  return (
+    <GridBettingPage
+      config={LOTTERY_C1D}
+      section={firstParam(params.section)}
+      sectionId={firstParam(params.sectionId)}
+    />
+  );
 }

@@ -1,5 +1,8 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { BetHistoryScreen } from '@/components/history/BetHistoryScreen';
+import { BetHistoryService, type BetHistoryQuery } from '@/services/BetHistoryService';
 
-export default function BettingHistoryC1dScreen() {
-  return <PlaceholderScreen name="betting-history-c1d" />;
+const load = (query: BetHistoryQuery) => BetHistoryService.getCrypto1DBetHistory(query);
+
+export default function BettingHistoryCrypto1DPage() {
+  return <BetHistoryScreen load={load} loadOnEndReached={false} backTo="/lottery-c1d" />;
 }

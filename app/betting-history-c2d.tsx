@@ -1,5 +1,8 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { BetHistoryScreen } from '@/components/history/BetHistoryScreen';
+import { BetHistoryService, type BetHistoryQuery } from '@/services/BetHistoryService';
 
-export default function BettingHistoryC2dScreen() {
-  return <PlaceholderScreen name="betting-history-c2d" />;
+const load = (query: BetHistoryQuery) => BetHistoryService.getCrypto2DBetHistory(query);
+
+export default function BettingHistoryCrypto2DPage() {
+  return <BetHistoryScreen load={load} loadOnEndReached={false} backTo="/lottery-c2d" />;
 }

@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function LotteryC1dBettingResultScreen() {
-  return <PlaceholderScreen name="lottery-c1d-betting-result" />;
+import { BetReviewPage } from '@/components/lottery/BetReviewPage';
+import { LOTTERY_C1D } from '@/constants/lotteries';
+
+export default function LotteryCrypto1DBettingResultPage() {
+  const params = useLocalSearchParams();
+  return <BetReviewPage config={LOTTERY_C1D} params={params} />;
 }

@@ -1,5 +1,7 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CryptoLobbyBody } from '@/components/lottery/CryptoLobbyBody';
+import { LotteryLobby } from '@/components/lottery/LotteryLobby';
+import { LOBBY_C1D } from '@/constants/lobbies';
 
-export default function LotteryC1dScreen() {
-  return <PlaceholderScreen name="lottery-c1d" />;
+export default function LotteryCrypto1DPage() {
+  return <LotteryLobby config={LOBBY_C1D} Body={CryptoLobbyBody} />;
 }

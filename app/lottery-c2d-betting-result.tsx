@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function LotteryC2dBettingResultScreen() {
-  return <PlaceholderScreen name="lottery-c2d-betting-result" />;
+import { BetReviewPage } from '@/components/lottery/BetReviewPage';
+import { LOTTERY_C2D } from '@/constants/lotteries';
+
+export default function LotteryCrypto2DBettingResultPage() {
+  const params = useLocalSearchParams();
+  return <BetReviewPage config={LOTTERY_C2D} params={params} />;
 }

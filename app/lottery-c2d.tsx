@@ -1,5 +1,7 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { CryptoLobbyBody } from '@/components/lottery/CryptoLobbyBody';
+import { LotteryLobby } from '@/components/lottery/LotteryLobby';
+import { LOBBY_C2D } from '@/constants/lobbies';
 
-export default function LotteryC2dScreen() {
-  return <PlaceholderScreen name="lottery-c2d" />;
+export default function LotteryCrypto2DPage() {
+  return <LotteryLobby config={LOBBY_C2D} Body={CryptoLobbyBody} />;
 }

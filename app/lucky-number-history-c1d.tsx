@@ -1,5 +1,10 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { LuckyNumberScreen } from '@/components/history/LuckyNumberScreen';
+import { LuckyHistoryService, type LuckyHistoryQuery } from '@/services/LuckyHistoryService';
 
-export default function LuckyNumberHistoryC1dScreen() {
-  return <PlaceholderScreen name="lucky-number-history-c1d" />;
+const load = (query: LuckyHistoryQuery) => LuckyHistoryService.getCrypto1DLuckyHistory(query);
+
+export default function LuckyNumberHistoryCrypto1DPage() {
+  return (
+    <LuckyNumberScreen load={load} loadOnEndReached={false} backTo="/lottery-c1d" showDrawDetails />
+  );
 }

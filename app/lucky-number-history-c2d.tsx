@@ -1,5 +1,8 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { LuckyNumberScreen } from '@/components/history/LuckyNumberScreen';
+import { LuckyHistoryService, type LuckyHistoryQuery } from '@/services/LuckyHistoryService';
 
-export default function LuckyNumberHistoryC2dScreen() {
-  return <PlaceholderScreen name="lucky-number-history-c2d" />;
+const load = (query: LuckyHistoryQuery) => LuckyHistoryService.getCrypto2DLuckyHistory(query);
+
+export default function LuckyNumberHistoryCrypto2DPage() {
+  return <LuckyNumberScreen load={load} loadOnEndReached={false} backTo="/lottery-c2d" />;
 }

@@ -1,5 +1,8 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { WinnerListScreen } from '@/components/history/WinnerListScreen';
+import { WinnerService, type WinnerQuery } from '@/services/WinnerService';
 
-export default function WinnerListC1dScreen() {
-  return <PlaceholderScreen name="winner-list-c1d" />;
+const load = (query: WinnerQuery) => WinnerService.getCrypto1DWinnerList(query);
+
+export default function WinnerListCrypto1DPage() {
+  return <WinnerListScreen load={load} loadOnEndReached={false} backTo="/lottery-c1d" />;
 }

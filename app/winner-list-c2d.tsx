@@ -1,5 +1,8 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { WinnerListScreen } from '@/components/history/WinnerListScreen';
+import { WinnerService, type WinnerQuery } from '@/services/WinnerService';
 
-export default function WinnerListC2dScreen() {
-  return <PlaceholderScreen name="winner-list-c2d" />;
+const load = (query: WinnerQuery) => WinnerService.getCrypto2DWinnerList(query);
+
+export default function WinnerListCrypto2DPage() {
+  return <WinnerListScreen load={load} loadOnEndReached={false} backTo="/lottery-c2d" />;
 }

@@ -1,6 +1,9 @@
 // The lottery lobbies that share the feed poll, the sections read and the section picker.
 import type { LobbyConfig } from '@/components/lottery/LotteryLobby';
+import type { FeedPollOptions } from '@/components/lottery/useFeedPoll';
+import { getListData, getNumberData } from '@/services/cryptoFeed';
 import { LotteryService, type LotterySection } from '@/services/LotteryService';
+import { foldFeedPoll } from '@/utils/cryptoLobby';
 import { displayText } from '@/utils/lottery';
 
 // Module-level readers, so that the poll and the sections read keep one identity.
@@ -40,4 +43,69 @@ export const LOBBY_1D: LobbyConfig = {
   },
   describeSection: (section: LotterySection) =>
     `Close: ${displayText(section.formatted_close_time)}`,
+};
+
+/** A lobby fed by the crypto realtime database. */
+export interface CryptoLobbyConfig extends LobbyConfig {
+  /** Dictionary key of the closed-day text. */
+  closedKey: string;
+  /**
+   * One-digit lottery: results by their last digit, the live number without its first
+   * character, and a hint in place of the number while the feed does not answer.
+   */
+  oneDigit: boolean;
+}
+
+/** One poll of the realtime database: the results, then the live number. */
+async function readCryptoFeed() {
+  const list = await getListData();
+  const number = await getNumberData();
+  return { list, number };
+}
+
+// Past both reads' own time limits, so that a poll normally ends by itself and drops the mark.
+const CRYPTO_FEED: FeedPollOptions<unknown> = {
+  fixedRate: true,
+  stallMs: 12_000,
+  fold: foldFeedPoll,
+};
+
+const readCryptoSections2D = () => LotteryService.getCrypto2DSections();
+const readCryptoSections1D = () => LotteryService.getCrypto1DSections();
+
+export const LOBBY_C2D: CryptoLobbyConfig = {
+  key: 'c2d',
+  title: { text: 'Zidor 2A' },
+  readFeed: readCryptoFeed,
+  readSections: readCryptoSections2D,
+  pollMs: 3000,
+  feedOptions: CRYPTO_FEED,
+  loadingWaitsForFeed: false,
+  blinkMs: 1000,
+  routes: {
+    betting: '/betting-c2d',
+    history: '/betting-history-c2d',
+    winners: '/winner-list-c2d',
+    lucky: '/lucky-number-history-c2d',
+    home: '/',
+  },
+  closedKey: 'today2DClosed',
+  oneDigit: false,
+};
+
+export const LOBBY_C1D: CryptoLobbyConfig = {
+  ...LOBBY_C2D,
+  key: 'c1d',
+  title: { text: 'Rivav 1I' },
+  readSections: readCryptoSections1D,
+  loadingKey: 'loading',
+  routes: {
+    betting: '/betting-c1d',
+    history: '/betting-history-c1d',
+    winners: '/winner-list-c1d',
+    lucky: '/lucky-number-history-c1d',
+    home: '/',
+  },
+  closedKey: 'today1DClosed',
+  oneDigit: true,
 };

@@ -49,6 +49,11 @@ export interface LotteryConfig {
     successFallback: string;
   };
   colors: GridColors;
+  /**
+   * When the review cannot read the per-number data, the overall cap handed over by the
+   * betting page stands in. Off: the review refuses to submit until the read succeeds.
+   */
+  capFromParamsOnFailure?: boolean;
   /** Numbers a page of the grid holds; without it the whole grid is one page. */
   pageSize?: number;
   /** Reads one page of numbers, from 1 (paged grids). */
@@ -95,6 +100,53 @@ export const LOTTERY_2D: LotteryConfig = {
     successFallback: '2D bet placed successfully',
   },
   colors: GRID_COLORS,
+};
+
+export const LOTTERY_C2D: LotteryConfig = {
+  key: 'c2d',
+  categoryId: 3,
+  numberWidth: 2,
+  numbers: gridNumbers(2),
+  columns: 5,
+  quickPicks: true,
+  loadNumberData: (section) => LotteryService.getCrypto2DData(section),
+  bettingEndpoint: '/cryptotwo/lottery/betting',
+  routes: {
+    review: '/lottery-c2d-betting-result',
+    lobby: '/lottery-c2d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Review - ',
+    successFallback: 'Crypto2D bet placed successfully',
+  },
+  colors: GRID_COLORS,
+  capFromParamsOnFailure: true,
+};
+
+export const LOTTERY_C1D: LotteryConfig = {
+  key: 'c1d',
+  categoryId: 5,
+  numberWidth: 1,
+  numbers: gridNumbers(1),
+  columns: 5,
+  quickPicks: false,
+  reverse: false,
+  loadNumberData: (section) => LotteryService.getCrypto1DData(section),
+  bettingEndpoint: '/cryptoone/lottery/betting',
+  routes: {
+    review: '/lottery-c1d-betting-result',
+    lobby: '/lottery-c1d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Review - ',
+    successFallback: 'Crypt 1D bet placed successfully',
+  },
+  colors: GRID_COLORS,
+  capFromParamsOnFailure: true,
 };
 
 export const LOTTERY_3D: LotteryConfig = {

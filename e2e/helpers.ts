@@ -65,3 +65,22 @@ export async function seedSession(page: Page, request: APIRequestContext, creds 
   );
   return data as { token: string; user: Record<string, unknown> };
 }
+
+/**
+ * Scrolls the history list down until `done` holds (the list renders further rows, and asks
+ * for further pages, as it scrolls).
+ */
+export async function scrollListUntil(page: Page, done: () => Promise<boolean>, timeout = 15_000) {
+  const list = page.getByTestId('history-list');
+  const until = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error('the list never reached what was waited for');
+    await list.evaluate((el) => {
+      // The list's own node scrolls, or its first child on some list variants.
+      for (const node of [el, el.firstElementChild]) {
+        if (node instanceof HTMLElement) node.scrollTop = node.scrollHeight;
+      }
+    });
+    await page.waitForTimeout(200);
+  }
+}

@@ -5,6 +5,7 @@ import {
   overrideRoute,
   receivedRequests,
   resetBackend,
+  scrollListUntil,
   seedSession,
   setBackendState,
 } from './helpers';
@@ -183,16 +184,7 @@ test('the bet history shows won, lost and pending bets and pages on', async ({ p
   await page.getByTestId('bet-details-done').click();
 
   // The next page comes as the end is reached; no row twice.
-  await page.getByTestId('history-list').hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return page.getByTestId('history-end').count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(1);
+  await scrollListUntil(page, async () => (await page.getByTestId('history-end').count()) === 1);
   await expect(page.getByTestId('history-end')).toHaveText(mm.noMoreBets);
   await expect(page.locator('[data-testid^="bet-row-"]')).toHaveCount(bets.length);
 
@@ -232,16 +224,7 @@ test('the lucky numbers send a typed filter as one value; the winners page on', 
   await page.goto('/winner-list-1d');
   await expect(page.getByTestId('winner-list-1d')).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('[data-testid^="winner-row-"]').first()).toBeVisible();
-  await page.getByTestId('history-list').hover();
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 4000);
-        return page.getByTestId('history-end').count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(1);
+  await scrollListUntil(page, async () => (await page.getByTestId('history-end').count()) === 1);
   await expect(page.getByTestId('history-end')).toHaveText(mm.noMoreWinners);
   const winners = (await receivedRequests(request)).filter((r) => r.path === '/lottery/winners/1d');
   expect(winners.map((r) => r.search)).toEqual(['?page=1', '?page=2']);

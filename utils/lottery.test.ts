@@ -118,6 +118,29 @@ describe('startPoller', () => {
     poller.stop();
   });
 
+  it('on a fixed beat, skips the beats that fall while a read runs', async () => {
+    const { read, calls } = controlledRead();
+    const poller = startPoller({ read, onResult: jest.fn(), intervalMs: 3000, fixedRate: true });
+    // A quick read: the next one starts on the next beat, not a full pause after it.
+    jest.advanceTimersByTime(1000);
+    calls[0].resolve('quick');
+    await flush();
+    jest.advanceTimersByTime(1999);
+    expect(read).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    // A slow read: the beat at 3 s is skipped, the next read waits for the one at 6 s.
+    jest.advanceTimersByTime(4000);
+    expect(read).toHaveBeenCalledTimes(2);
+    calls[1].resolve('slow');
+    await flush();
+    jest.advanceTimersByTime(1999);
+    expect(read).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1);
+    expect(read).toHaveBeenCalledTimes(3);
+    poller.stop();
+  });
+
   it('goes on after a failed read', async () => {
     const { read, calls } = controlledRead();
     const onResult = jest.fn();

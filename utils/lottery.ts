@@ -52,6 +52,11 @@ export type PollerOptions<T> = {
   stallMs?: number;
   /** Called once, when the first read has ended (answered, failed or given up). */
   onFirstSettled?: () => void;
+  /**
+   * Reads start on a fixed beat of `intervalMs` from the first one instead of a pause after
+   * each: a beat that falls while a read runs is skipped.
+   */
+  fixedRate?: boolean;
 };
 
 export type Poller = { stop: () => void };
@@ -67,6 +72,7 @@ export function startPoller<T>({
   intervalMs,
   stallMs = 10_000,
   onFirstSettled,
+  fixedRate = false,
 }: PollerOptions<T>): Poller {
   let stopped = false;
   let started = 0;
@@ -74,6 +80,7 @@ export function startPoller<T>({
   let firstSettled = false;
   let nextTimer: ReturnType<typeof setTimeout> | null = null;
   let stallTimer: ReturnType<typeof setTimeout> | null = null;
+  let startedAt = 0;
 
   const settleFirst = () => {
     if (firstSettled) return;
@@ -83,13 +90,15 @@ export function startPoller<T>({
 
   const schedule = () => {
     if (stopped) return;
-    nextTimer = setTimeout(tick, intervalMs);
+    const delay = fixedRate ? intervalMs - ((Date.now() - startedAt) % intervalMs) : intervalMs;
+    nextTimer = setTimeout(tick, delay);
   };
 
   const tick = () => {
     nextTimer = null;
     if (stopped) return;
     started += 1;
+    startedAt = Date.now();
     const seq = started;
     let ended = false;
     const end = () => {

@@ -104,6 +104,7 @@ export function BetHistory3DPage() {
       pickDates
       sheet={{ ...sheet3D(t('filter3DBetHistory'), t), extraPickers: date3dPickers(t) }}
       frame={frame3D('🎲', t('totalBets'), t('no3DBetsFound'), t)}
+      loadOnEndReached={false}
       filterFields={
         <>
           <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />

@@ -46,12 +46,12 @@ export interface HistoryListFrameProps<Row> {
   /** Dialogs of the screen; they exist only while the loading view is not shown. */
   children?: ReactNode;
   testID?: string;
+  /** Whether reaching the end of the rows loads the next page; off: only the button does. */
+  loadOnEndReached?: boolean;
   /** Above the title row, also over the loading view (the app header). */
   topBar?: ReactNode;
   /** Between the title row and the list (filter chips); given the rows, a summary of them. */
   belowTitle?: ReactNode | ((rows: readonly Row[]) => ReactNode);
-  /** Whether reaching the end loads the next page; off leaves it to the load-more button. */
-  autoLoadMore?: boolean;
   /** The back button's look; by the variant when not given. */
   backStyle?: 'plain' | 'round';
   /** The back button's text after its arrow. */
@@ -102,9 +102,9 @@ export function HistoryListFrame<Row>({
   endText,
   children,
   testID = 'history-screen',
+  loadOnEndReached = true,
   topBar,
   belowTitle,
-  autoLoadMore = true,
   backStyle,
   backLabel,
   loadingViewOnce = false,
@@ -232,7 +232,7 @@ export function HistoryListFrame<Row>({
               )
             }
             ListFooterComponent={renderFooter}
-            onEndReached={rows.length > 0 && autoLoadMore ? loadMore : undefined}
+            onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
             onEndReachedThreshold={endReachedThreshold}
             refreshControl={
               canPull ? (

@@ -35,8 +35,10 @@ export interface LotteryHistoryListProps<
   perPage?: number;
   /** Title, buttons and further pickers of the filter dialog. */
   sheet?: Pick<HistoryFilterSheetProps<Form>, 'title' | 'clearText' | 'applyText' | 'extraPickers'>;
-  /** The summary under the title, the empty view, and whether the end loads more. */
-  frame?: Pick<HistoryListFrameProps<Row>, 'belowTitle' | 'emptyView' | 'autoLoadMore'>;
+  /** The summary under the title and the empty view. */
+  frame?: Pick<HistoryListFrameProps<Row>, 'belowTitle' | 'emptyView'>;
+  /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
+  loadOnEndReached?: boolean;
 }
 
 /**
@@ -64,6 +66,7 @@ export function LotteryHistoryList<
   perPage = HISTORY_PER_PAGE,
   sheet,
   frame,
+  loadOnEndReached,
 }: LotteryHistoryListProps<Row, Form, Filter>) {
   const { t } = useLanguage();
   const list = usePagedList({
@@ -87,6 +90,7 @@ export function LotteryHistoryList<
       onFilterPress={filter.open}
       testID={testID}
       {...frame}
+      loadOnEndReached={loadOnEndReached}
     >
       <HistoryFilterSheet filter={filter} pickDates={pickDates} {...sheet}>
         {filterFields}

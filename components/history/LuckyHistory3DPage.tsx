@@ -119,6 +119,7 @@ export function LuckyHistory3DPage() {
       backTo="/lottery-3d"
       sheet={sheet3D(t('filter3DLuckyNumbers'), t)}
       frame={frame3D('🍀', t('totalNumbers'), t('no3DLuckyNumbersFound'), t)}
+      loadOnEndReached={false}
       filterFields={
         <>
           <TypedDateFields filter={filter} />

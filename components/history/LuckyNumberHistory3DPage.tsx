@@ -63,7 +63,7 @@ export function LuckyNumberHistory3DPage() {
         emptyText="No 3D lucky numbers found"
         endText=""
         onBack={handleBack}
-        autoLoadMore={false}
+        loadOnEndReached={false}
         testID="lucky-number-list-3d"
       />
     </View>

@@ -95,6 +95,7 @@ export function WinnerList3DPage() {
       pickDates
       sheet={{ ...sheet3D(t('filter3DWinners'), t), extraPickers: date3dPickers(t) }}
       frame={frame3D('🏆', t('totalWinners'), t('no3DWinnersFound'), t)}
+      loadOnEndReached={false}
       filterFields={
         <>
           <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />

@@ -11,7 +11,8 @@ type Translate = (key: string) => string;
 
 /**
  * The frame of a 3D list: the count of the rows loaded beside "3D", the empty view with its
- * icon and pull hint, and further pages only by the load-more button.
+ * icon and pull hint. Further pages come only by the load-more button (`loadOnEndReached`
+ * off).
  */
 export function frame3D(icon: string, countLabel: string, emptyText: string, t: Translate) {
   return {
@@ -24,7 +25,6 @@ export function frame3D(icon: string, countLabel: string, emptyText: string, t: 
         <Text style={styles.hint}>{t('pullDownToRefresh')}</Text>
       </View>
     ),
-    autoLoadMore: false,
     belowTitle: (rows: readonly unknown[]) => (
       <SummaryTiles
         tiles={[

@@ -11,10 +11,12 @@ import { readLotteryNumbers, readOverallAmount } from '@/services/LotteryService
 import {
   buildReviewRows,
   checkConfirm,
+  firstParam,
   formatAmount,
   indexNumbers,
   mergeRowData,
   PARAM_PROBLEM_MESSAGES,
+  parsePlainAmount,
   readAmount,
   readReviewParams,
   reviewTotal,
@@ -55,6 +57,10 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
   // Parameters are read once, when the page opens.
   const [read] = useState(() => readReviewParams(params, (n) => isGridNumber(config, n)));
   const [rows, setRows] = useState<ReviewRow[]>(() => buildReviewRows(read));
+  // The betting page's overall cap, for lotteries that let it stand in for a failed read.
+  const [paramCap] = useState(() =>
+    config.capFromParamsOnFailure ? parsePlainAmount(firstParam(params.overallAmount) ?? '') : null,
+  );
   // The overall cap of the data read here; null until a read has succeeded.
   const [overall, setOverall] = useState<number | null>(null);
   const [submitting, setSubmitting] = useState(false);
@@ -138,12 +144,15 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
       if (cap === null && read.problem === null && rows.length > 0) {
         // The caps come only from the data read here; read it again if it is not in yet.
         const fresh = await fetchLotteryData();
-        if (!fresh) {
+        if (fresh) {
+          current = mergeRowData(rows, fresh.index);
+          cap = fresh.overall;
+        } else if (paramCap !== null) {
+          cap = paramCap;
+        } else {
           showError('Failed to fetch lottery data. Please try again.');
           return;
         }
-        current = mergeRowData(rows, fresh.index);
-        cap = fresh.overall;
       }
       const outcome = checkConfirm({
         rows: current,

@@ -16,10 +16,14 @@ export interface LiveNumberCardProps {
   lines?: readonly LiveNumberLine[];
   /** The live number as shown. */
   number: string;
-  /** The number fades to 30 % and back, one phase every `blinkMs`. */
-  blinkMs?: number;
+  /** The number fades to 30 % and back, one phase every `blinkMs`; null: it does not blink. */
+  blinkMs?: number | null;
   /** Shown under the number, e.g. the day's results. */
   children?: ReactNode;
+  /** Whether today's date stands under the title. */
+  showDate?: boolean;
+  /** Drawn in place of the lines and the number. */
+  body?: ReactNode;
 }
 
 function todayText(): string {
@@ -38,32 +42,42 @@ export function LiveNumberCard({
   number,
   blinkMs = 1000,
   children,
+  showDate = true,
+  body,
 }: LiveNumberCardProps) {
-  const blinkOn = useBlink(blinkMs);
+  const blinkOn = useBlink(body === undefined ? blinkMs : null);
   return (
     <View style={styles.card} testID="live-card">
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
         {headerAction}
       </View>
-      <Text style={styles.date} testID="live-date">
-        {todayText()}
-      </Text>
-      <View style={styles.lines}>
-        {lines.map((line) => (
-          <Text key={line.label} style={styles.line}>
-            {line.label}
-            <Text style={styles.lineValue}>{line.value}</Text>
+      {showDate ? (
+        <Text style={styles.date} testID="live-date">
+          {todayText()}
+        </Text>
+      ) : null}
+      {body !== undefined ? (
+        body
+      ) : (
+        <>
+          <View style={styles.lines}>
+            {lines.map((line) => (
+              <Text key={line.label} style={styles.line}>
+                {line.label}
+                <Text style={styles.lineValue}>{line.value}</Text>
+              </Text>
+            ))}
+          </View>
+          <Text
+            style={[styles.number, { opacity: blinkOn ? 1 : 0.3 }]}
+            testID="live-number"
+            accessibilityLiveRegion="polite"
+          >
+            {number}
           </Text>
-        ))}
-      </View>
-      <Text
-        style={[styles.number, { opacity: blinkOn ? 1 : 0.3 }]}
-        testID="live-number"
-        accessibilityLiveRegion="polite"
-      >
-        {number}
-      </Text>
+        </>
+      )}
       {children}
     </View>
   );

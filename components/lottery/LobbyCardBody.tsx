@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { readLive } from '@/utils/lottery';
 
-import { ClosedDayCard, ClosedFoot, lobbyStyles } from './ClosedDayCard';
-import { CurrentSection } from './CurrentSection';
+import { LobbyDay, lobbyStyles, tinted } from './LobbyDayBlocks';
 import { LiveNumberCard } from './LiveNumberCard';
 import type { LobbyBodyProps } from './LotteryLobby';
 import { TodayResults } from './TodayResults';
@@ -13,7 +12,7 @@ import { TodayResults } from './TodayResults';
  * the chosen section with the winner list, and Betting beside the lucky numbers.
  */
 export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBodyProps) {
-  const { day, openToday, selected, sections, bettingEnabled } = lobby;
+  const { day } = lobby;
   const { twod, set, value } = readLive(lobby.live);
 
   return (
@@ -25,11 +24,11 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
             signedIn ? (
               <Pressable
                 onPress={actions.history}
-                style={lobbyStyles.chip}
+                style={[lobbyStyles.chip, tinted(GOLD)]}
                 accessibilityRole="button"
                 testID="betting-history-button"
               >
-                <Text style={lobbyStyles.chipText}>📋 {t('bettingHistory')}</Text>
+                <Text style={[lobbyStyles.chipText, styles.gold]}>📋 {t('bettingHistory')}</Text>
               </Pressable>
             ) : null
           }
@@ -44,88 +43,21 @@ export function LobbyCardBody({ config, lobby, signedIn, t, actions }: LobbyBody
         </LiveNumberCard>
       ) : null}
 
-      {day && openToday ? (
-        <CurrentSection
-          section={selected}
-          isOpen={bettingEnabled}
-          canChange={sections.length > 1}
-          onChange={lobby.openPicker}
-          onAction={actions.winners}
-          labels={{
-            title: t('currentSection'),
-            action: t('winnerList'),
-            open: t('open'),
-            closed: t('closed'),
-            changeSection: t('changeSection'),
-            noSectionSelected: t('noSectionSelected'),
-          }}
-        />
-      ) : null}
-
-      {day && !openToday ? (
-        <ClosedDayCard
-          title={t('luckyNumberHistory')}
-          buttonLabel={t('luckyNumberHistory')}
-          onPress={actions.lucky}
-          noticeTitle={t('today2DClosed')}
-          noticeText={
-            <>
-              {t('luckyNumberHistory')}
-              {' ကို ကြည့်ရှုနိုင်ပါသည်။'}
-            </>
-          }
-          testID="closed-day"
-        />
-      ) : null}
-
-      {day && openToday ? (
-        <View style={styles.actions}>
-          <Pressable
-            onPress={bettingEnabled ? actions.betting : undefined}
-            disabled={!bettingEnabled}
-            style={[styles.actionButton, styles.bettingButton, !bettingEnabled && styles.dimmed]}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !bettingEnabled }}
-            testID="betting-button"
-          >
-            <Text style={styles.actionIcon}>🎲</Text>
-            <Text style={styles.actionText}>{t('betting')}</Text>
-          </Pressable>
-          <Pressable
-            onPress={actions.lucky}
-            style={styles.actionButton}
-            accessibilityRole="button"
-            testID="lucky-history-button"
-          >
-            <Text style={styles.actionIcon}>🍀</Text>
-            <Text style={styles.actionText}>{t('luckyNumberHistory')}</Text>
-          </Pressable>
-        </View>
-      ) : (
-        <ClosedFoot text={t('today2DClosed')} />
-      )}
+      <LobbyDay
+        lobby={lobby}
+        t={t}
+        actions={actions}
+        closedText={t('today2DClosed')}
+        accent={GOLD}
+      />
     </>
   );
 }
 
 export default LobbyCardBody;
 
+const GOLD = '#FFD700';
+
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 20 },
-  actionButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  bettingButton: {
-    backgroundColor: 'rgba(255, 215, 0, 0.2)',
-    borderColor: 'rgba(255, 215, 0, 0.6)',
-  },
-  dimmed: { opacity: 0.4 },
-  actionIcon: { fontSize: 26 },
-  actionText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
+  gold: { color: GOLD },
 });

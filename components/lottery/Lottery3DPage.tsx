@@ -8,7 +8,7 @@ import { LotteryService } from '@/services/LotteryService';
 import { parseDateText } from '@/utils/format';
 import { displayText } from '@/utils/lottery';
 
-import { ClosedDayCard, ClosedFoot, lobbyStyles } from './ClosedDayCard';
+import { ClosedDayCard, ClosedFoot, lobbyStyles } from './LobbyDayBlocks';
 import { CurrentSection } from './CurrentSection';
 import { LobbyFrame } from './LobbyFrame';
 import { LobbyTile } from './LobbyTile';
@@ -85,13 +85,13 @@ export function Lottery3DPage() {
     >
       {openingDate !== undefined && openingDate !== null && openingDate !== '' ? (
         <View style={lobbyStyles.card} testID="opening-date">
-          <Text style={lobbyStyles.title}>{t('openingDate')}</Text>
+          <Text style={[lobbyStyles.title, styles.gold]}>{t('openingDate')}</Text>
           <Text style={styles.openingDate}>{longDate(openingDate)}</Text>
         </View>
       ) : null}
 
       <View style={styles.block}>
-        <Text style={lobbyStyles.title}>{t('3DNumbers')}</Text>
+        <Text style={[lobbyStyles.title, styles.gold]}>{t('3DNumbers')}</Text>
         {record ? (
           results.length > 0 ? (
             <View style={styles.results} testID="results-3d">
@@ -133,13 +133,11 @@ export function Lottery3DPage() {
 
       {record && drawDay ? (
         <ClosedDayCard
-          title={t('luckyNumberHistory')}
-          buttonLabel={t('luckyNumberHistory')}
-          onPress={handleLuckyNumberHistory}
-          noticeTitle={t('today3DClosed')}
+          luckyLabel={t('luckyNumberHistory')}
+          closedText={t('today3DClosed')}
           noticeText={t('youCanViewLuckyHistory')}
-          testID="draw-day"
-          buttonTestID="draw-day-lucky-button"
+          accent={GOLD}
+          onLuckyHistory={handleLuckyNumberHistory}
         />
       ) : null}
 
@@ -185,7 +183,10 @@ export function Lottery3DPage() {
 
 export default Lottery3DPage;
 
+const GOLD = '#FFD700';
+
 const styles = StyleSheet.create({
+  gold: { color: GOLD },
   block: { marginHorizontal: 16, marginTop: 16 },
   openingDate: { color: '#ffffff', fontSize: 16, fontWeight: '600', marginTop: 8 },
   results: {

@@ -29,6 +29,8 @@ export interface LobbyConfig extends LobbySource {
   routes: LobbyRoutes;
   /** The third line of a picker row; the picker's own (the odd) when missing. */
   describeSection?: (section: LotterySection) => string;
+  /** Dictionary key of the loading text; a fixed "Loading..." when missing. */
+  loadingKey?: string;
 }
 
 export interface LobbyActions {
@@ -38,25 +40,25 @@ export interface LobbyActions {
   lucky: () => void;
 }
 
-export interface LobbyBodyProps {
-  config: LobbyConfig;
+export interface LobbyBodyProps<C extends LobbyConfig = LobbyConfig> {
+  config: C;
   lobby: LotteryLobbyState;
   signedIn: boolean;
   t: (key: string) => string;
   actions: LobbyActions;
 }
 
-export interface LotteryLobbyProps {
-  config: LobbyConfig;
+export interface LotteryLobbyProps<C extends LobbyConfig = LobbyConfig> {
+  config: C;
   /** What stands under the header: the live figures, the section and the buttons. */
-  Body: ComponentType<LobbyBodyProps>;
+  Body: ComponentType<LobbyBodyProps<C>>;
 }
 
 /**
  * A lottery lobby: the loading view until the first feed read and the sections read have
  * ended, then the header, the configured body and the section picker.
  */
-export function LotteryLobby({ config, Body }: LotteryLobbyProps) {
+export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLobbyProps<C>) {
   const router = useRouter();
   const { isAuthenticated } = useAuth();
   const { t } = useLanguage();
@@ -88,7 +90,7 @@ export function LotteryLobby({ config, Body }: LotteryLobbyProps) {
       testKey={config.key}
       title={title}
       loading={lobby.loading}
-      loadingText="Loading..."
+      loadingText={config.loadingKey ? t(config.loadingKey) : 'Loading...'}
       onBack={handleBack}
       overlay={
         <SectionPicker

@@ -3,29 +3,46 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SectionResult } from '@/services/LotteryService';
 import { displayText } from '@/utils/lottery';
 
+type ResultEntry = Partial<Record<string, unknown>>;
+
 export interface TodayResultsProps {
-  results?: readonly SectionResult[] | null;
+  results?: readonly (SectionResult | ResultEntry)[] | null;
   /** Which member holds the drawn number: "2d" (2D and crypto) or "1d". */
   resultKey?: '2d' | '1d';
+  /** Which member labels a result: its section, or the draw's time. */
+  labelKey?: 'section' | 'time';
+  /** How a result is shown; as it comes by default. */
+  format?: (value: unknown) => string;
+  /** Two results to a row, wrapping, instead of all side by side. */
+  wrap?: boolean;
 }
 
 /** The day's results side by side: the number (or its placeholder) above its section. */
-export function TodayResults({ results, resultKey = '2d' }: TodayResultsProps) {
+export function TodayResults({
+  results,
+  resultKey = '2d',
+  labelKey = 'section',
+  format = displayText,
+  wrap = false,
+}: TodayResultsProps) {
   if (!Array.isArray(results) || results.length === 0) return null;
   return (
-    <View style={styles.row} testID="today-results">
-      {results.map((entry, index) => (
-        <View
-          key={`${displayText(entry?.section)}-${index}`}
-          style={styles.box}
-          testID="result-box"
-        >
-          <Text style={styles.number}>{displayText(entry?.[resultKey])}</Text>
-          <Text style={styles.section} numberOfLines={1}>
-            {displayText(entry?.section)}
-          </Text>
-        </View>
-      ))}
+    <View style={[styles.row, wrap && styles.wrap]} testID="today-results">
+      {results.map((result, index) => {
+        const entry = result as ResultEntry | null | undefined;
+        return (
+          <View
+            key={`${displayText(entry?.[labelKey])}-${index}`}
+            style={[styles.box, wrap && styles.half]}
+            testID="result-box"
+          >
+            <Text style={styles.number}>{format(entry?.[resultKey])}</Text>
+            <Text style={styles.section} numberOfLines={1}>
+              {displayText(entry?.[labelKey])}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -34,6 +51,8 @@ export default TodayResults;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  wrap: { flexWrap: 'wrap' },
+  half: { flexBasis: '45%', flexGrow: 1 },
   box: {
     flex: 1,
     alignItems: 'center',

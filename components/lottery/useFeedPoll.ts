@@ -9,22 +9,41 @@ export type FeedPollState<T> = {
   settled: boolean;
 };
 
+export interface FeedPollOptions<T> {
+  /** Reads start on a fixed beat of `intervalMs`; a beat that falls during a read is skipped. */
+  fixedRate?: boolean;
+  /** A read still pending after this long is given up (the poller's default otherwise). */
+  stallMs?: number;
+  /**
+   * What the caller keeps of each answer, from what it kept before; the answer itself when
+   * missing. Must be stable.
+   */
+  fold?: (kept: T | undefined, answer: T) => T;
+}
+
 /**
  * Reads a feed at once and then `intervalMs` after each read ends, for as long as the calling
  * screen is mounted. `read` must be stable (a module-level function or a memoised callback).
  */
-export function useFeedPoll<T>(read: () => Promise<T>, intervalMs: number): FeedPollState<T> {
+export function useFeedPoll<T>(
+  read: () => Promise<T>,
+  intervalMs: number,
+  { fixedRate, stallMs, fold }: FeedPollOptions<T> = {},
+): FeedPollState<T> {
   const [state, setState] = useState<FeedPollState<T>>({ value: undefined, settled: false });
 
   useEffect(() => {
     const poller = startPoller<T>({
       read,
       intervalMs,
-      onResult: (value) => setState((prev) => ({ ...prev, value })),
+      fixedRate,
+      stallMs,
+      onResult: (answer) =>
+        setState((prev) => ({ ...prev, value: fold ? fold(prev.value, answer) : answer })),
       onFirstSettled: () => setState((prev) => (prev.settled ? prev : { ...prev, settled: true })),
     });
     return () => poller.stop();
-  }, [read, intervalMs]);
+  }, [read, intervalMs, fixedRate, stallMs, fold]);
 
   return state;
 }

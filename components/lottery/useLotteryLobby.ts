@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { LotteryDay, LotterySection } from '@/services/LotteryService';
 import { isSectionOpen, sectionsOf } from '@/utils/lottery';
 
-import { useFeedPoll } from './useFeedPoll';
+import { useFeedPoll, type FeedPollOptions } from './useFeedPoll';
 
 export interface LobbySource {
   /** One read of the live feed; must be stable (a module-level function). */
@@ -12,6 +12,10 @@ export interface LobbySource {
   readSections: () => Promise<LotteryDay>;
   /** Pause between the end of one feed read and the start of the next. */
   pollMs: number;
+  /** How the poll runs and what it keeps of each answer; stable. The last answer by default. */
+  feedOptions?: FeedPollOptions<unknown>;
+  /** Whether the loading view also waits for the first feed read; true when missing. */
+  loadingWaitsForFeed?: boolean;
 }
 
 export interface LotteryLobbyState {
@@ -40,8 +44,10 @@ export function useLotteryLobby({
   readFeed,
   readSections,
   pollMs,
+  feedOptions,
+  loadingWaitsForFeed = true,
 }: LobbySource): LotteryLobbyState {
-  const live = useFeedPoll(readFeed, pollMs);
+  const live = useFeedPoll(readFeed, pollMs, feedOptions);
   const [day, setDay] = useState<LotteryDay | null>(null);
   const [sectionsDone, setSectionsDone] = useState(false);
   const [selected, setSelected] = useState<LotterySection | null>(null);
@@ -89,7 +95,7 @@ export function useLotteryLobby({
 
   return {
     live: live.value,
-    loading: !(live.settled && sectionsDone),
+    loading: !sectionsDone || (loadingWaitsForFeed && !live.settled),
     day,
     sections: sectionsOf<LotterySection>(day),
     openToday: day?.is_opened_today === true,

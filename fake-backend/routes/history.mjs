@@ -335,50 +335,58 @@ export function minAmountFilter(query) {
   return (winner) => Number(winner.reward_amount) >= min;
 }
 
-export function register(api) {
-  api.get(
-    '/user/bet-history/2d',
-    listRoute(({ state, query, user }) => {
-      const hasStatus = statusFilter(query);
-      const inRange = commonFilter(query, (b) => b.date);
-      const rows = (state.bets2d ?? [])
-        .filter((b) => b.user_id === user.id && inRange(b))
-        .filter(hasStatus)
-        .sort(newestFirst('created_at'))
-        .map(({ user_id: _owner, ...bet }) => bet);
-      const { items, pagination } = page(rows, query);
-      return ok({ bets: items, pagination }, 'Bet history retrieved successfully');
-    }),
-  );
+const everyRow = () => () => true;
 
-  api.get(
-    '/lottery/lucky-history',
-    listRoute(({ state, query }) => {
-      const type = (query.lottery_type ?? '').trim().toLowerCase();
-      const inRange = commonFilter(query, (d) => d.create_date);
-      const rows = (state.luckyHistory ?? [])
-        .filter((d) => inRange(d) && (!type || String(d.lottery_type).toLowerCase() === type))
-        .sort(newestFirst('created_at'));
-      const { items, pagination } = page(rows, query);
-      return ok(
-        { lucky_numbers: items, pagination },
-        'Lucky number history retrieved successfully',
-      );
-    }),
-  );
+/**
+ * The signed-in customer's bets kept under `key`, filtered and paged; `filter` adds a
+ * lottery's own filter (a query gives a row test).
+ */
+export const betHistoryRoute = (key, { filter = everyRow } = {}) =>
+  listRoute(({ state, query, user }) => {
+    const hasStatus = statusFilter(query);
+    const inRange = commonFilter(query, (b) => b.date);
+    const own = filter(query);
+    const rows = (state[key] ?? [])
+      .filter((b) => b.user_id === user.id && inRange(b) && own(b))
+      .filter(hasStatus)
+      .sort(newestFirst('created_at'))
+      .map(({ user_id: _owner, ...bet }) => bet);
+    const { items, pagination } = page(rows, query);
+    return ok({ bets: items, pagination }, 'Bet history retrieved successfully');
+  });
 
-  api.get(
-    '/lottery/winners/2d',
-    listRoute(({ state, query }) => {
+/** The draws kept under `key`, filtered and paged. */
+export const luckyHistoryRoute = (key) =>
+  listRoute(({ state, query }) => {
+    const type = (query.lottery_type ?? '').trim().toLowerCase();
+    const inRange = commonFilter(query, (d) => d.create_date);
+    const rows = (state[key] ?? [])
+      .filter((d) => inRange(d) && (!type || String(d.lottery_type).toLowerCase() === type))
+      .sort(newestFirst('created_at'));
+    const { items, pagination } = page(rows, query);
+    return ok({ lucky_numbers: items, pagination }, 'Lucky number history retrieved successfully');
+  });
+
+/** The winners kept under `key`, filtered and paged; for anyone with `open`. */
+export const winnersRoute = (key, { filter = everyRow, open = false } = {}) =>
+  listRoute(
+    ({ state, query }) => {
       const rewardFits = minAmountFilter(query);
       const inRange = commonFilter(query, (w) => w.date);
-      const rows = (state.winners2d ?? [])
-        .filter((w) => inRange(w) && rewardFits(w))
+      const own = filter(query);
+      const rows = (state[key] ?? [])
+        .filter((w) => inRange(w) && own(w) && rewardFits(w))
         .sort(newestFirst('created_at'));
       const { items, pagination } = page(rows, query);
       return ok({ winners: items, pagination }, 'Winners retrieved successfully');
-    }),
+    },
+    { open },
   );
+
+export function register(api) {
+  api.get('/user/bet-history/2d', betHistoryRoute('bets2d'));
+  api.get('/lottery/lucky-history', luckyHistoryRoute('luckyHistory'));
+  api.get('/lottery/winners/2d', winnersRoute('winners2d'));
 
   api.get(
     '/user/point/history',

@@ -9,6 +9,7 @@ import * as cashout from './cashout.mjs';
 import * as cashin from './cashin.mjs';
 import * as lottery1d from './lottery1d.mjs';
 import * as lottery3d from './lottery3d.mjs';
+import * as crypto from './crypto.mjs';
 
 export const modules = [
   account,
@@ -21,6 +22,7 @@ export const modules = [
   cashin,
   lottery1d,
   lottery3d,
+  crypto,
 ];
 
 export async function loadRoutes(api) {

@@ -100,7 +100,7 @@ export function seed(state) {
 const pad = (n, width = 2) => String(n).padStart(width, '0');
 
 /** The wall clock in Myanmar (UTC+6:30) as date and time parts. */
-function myanmarNow(date) {
+export function myanmarNow(date) {
   const local = new Date(date.getTime() + MYANMAR_OFFSET_MIN * 60_000);
   return {
     date: `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}`,
@@ -109,7 +109,7 @@ function myanmarNow(date) {
   };
 }
 
-function minutes(hhmm) {
+export function minutes(hhmm) {
   const [h, m] = String(hhmm).split(':').map(Number);
   return h * 60 + m;
 }
@@ -142,6 +142,24 @@ function liveReading(tick) {
   return { set: setText, value: valueText, twod };
 }
 
+/** The per-number state of the section named in the body, from `state[numbersKey]`. */
+export const numbersRoute = (numbersKey, overallKey) => (ctx) => {
+  const denied = requireUser(ctx);
+  if (denied) return denied;
+  const section = typeof ctx.body?.section === 'string' ? ctx.body.section.trim() : '';
+  if (!section) {
+    return fail(422, 'The section field is required.', {
+      errors: { section: ['The section field is required.'] },
+    });
+  }
+  const rows = ctx.state[numbersKey]?.[section];
+  if (!rows) return fail(404, 'Section not found.');
+  return ok({
+    lottery_data: rows.map((r) => ({ ...r })),
+    overall_amount: ctx.state[overallKey],
+  });
+};
+
 export function register(api) {
   api.get('/lottery/sections/2d', (ctx) => {
     const denied = requireUser(ctx);
@@ -155,22 +173,7 @@ export function register(api) {
     });
   });
 
-  api.post('/two/lottery/data', (ctx) => {
-    const denied = requireUser(ctx);
-    if (denied) return denied;
-    const section = typeof ctx.body?.section === 'string' ? ctx.body.section.trim() : '';
-    if (!section) {
-      return fail(422, 'The section field is required.', {
-        errors: { section: ['The section field is required.'] },
-      });
-    }
-    const rows = ctx.state.numbers2d?.[section];
-    if (!rows) return fail(404, 'Section not found.');
-    return ok({
-      lottery_data: rows.map((r) => ({ ...r })),
-      overall_amount: ctx.state.overall2d,
-    });
-  });
+  api.post('/two/lottery/data', numbersRoute('numbers2d', 'overall2d'));
 
   api.get('/live27', (ctx) => {
     const { tickMs = 3000, strayCommas = true } = ctx.state.live2d ?? {};

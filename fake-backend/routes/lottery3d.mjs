@@ -24,16 +24,16 @@ import { fail, ok, prng, requireUser } from '../http.mjs';
 import { myanmarParts, numberRefusal, pendingDetails, placedReply } from './betting.mjs';
 import {
   BadQuery,
+  betHistoryRoute,
   commonFilter,
   dateParam,
   listRoute,
   maskPhone,
-  minAmountFilter,
   newestFirst,
   page,
   pick,
-  statusFilter,
   WINNER_NAMES,
+  winnersRoute,
 } from './history.mjs';
 
 const ODD = 650;
@@ -380,20 +380,7 @@ export function register(api) {
 
   api.post('/threelottery/betting', placeBet);
 
-  api.get(
-    '/user/bet-history/3d',
-    listRoute(({ state, query, user }) => {
-      const hasStatus = statusFilter(query);
-      const inRange = commonFilter(query, (b) => b.date);
-      const onDraw = draw3dFilter(query);
-      const rows = state.bets3d
-        .filter((b) => b.user_id === user.id && inRange(b) && onDraw(b) && hasStatus(b))
-        .sort(newestFirst('created_at'))
-        .map(({ user_id: _owner, ...bet }) => bet);
-      const { items, pagination } = page(rows, query);
-      return ok({ bets: items, pagination }, '3D bet history retrieved successfully');
-    }),
-  );
+  api.get('/user/bet-history/3d', betHistoryRoute('bets3d', { filter: draw3dFilter }));
 
   api.get(
     '/lottery/lucky-history/3d',
@@ -412,20 +399,5 @@ export function register(api) {
     ),
   );
 
-  api.get(
-    '/lottery/winners/3d',
-    listRoute(
-      ({ state, query }) => {
-        const rewardFits = minAmountFilter(query);
-        const inRange = commonFilter(query, (w) => w.date);
-        const onDraw = draw3dFilter(query);
-        const rows = state.winners3d
-          .filter((w) => inRange(w) && onDraw(w) && rewardFits(w))
-          .sort(newestFirst('created_at'));
-        const { items, pagination } = page(rows, query);
-        return ok({ winners: items, pagination }, '3D winners retrieved successfully');
-      },
-      { open: true },
-    ),
-  );
+  api.get('/lottery/winners/3d', winnersRoute('winners3d', { filter: draw3dFilter, open: true }));
 }
