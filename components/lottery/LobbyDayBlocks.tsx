@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentSection } from './CurrentSection';
+import { LobbyTile } from './LobbyTile';
 import type { LobbyActions as LobbyRoutesActions } from './LotteryLobby';
 import type { LotteryLobbyState } from './useLotteryLobby';
 
@@ -78,30 +79,20 @@ export function LobbyActions({
   if (!open) return <ClosedFoot text={closedText} />;
   return (
     <View style={styles.actions}>
-      <Pressable
-        onPress={bettingEnabled ? onBetting : undefined}
+      <LobbyTile
+        icon="🎲"
+        label={bettingLabel}
+        onPress={onBetting}
         disabled={!bettingEnabled}
-        style={[
-          styles.actionButton,
-          { borderColor: `${accent}99`, backgroundColor: `${accent}33` },
-          !bettingEnabled && styles.dimmed,
-        ]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !bettingEnabled }}
+        accent={accent}
         testID="betting-button"
-      >
-        <Text style={styles.actionIcon}>🎲</Text>
-        <Text style={styles.actionText}>{bettingLabel}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <LobbyTile
+        icon="🍀"
+        label={luckyLabel}
         onPress={onLuckyHistory}
-        style={styles.actionButton}
-        accessibilityRole="button"
         testID="lucky-history-button"
-      >
-        <Text style={styles.actionIcon}>🍀</Text>
-        <Text style={styles.actionText}>{luckyLabel}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -217,18 +208,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 20 },
-  actionButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  dimmed: { opacity: 0.4 },
-  actionIcon: { fontSize: 26 },
-  actionText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
   footClosed: {
     color: 'rgba(255, 255, 255, 0.8)',
     fontSize: 16,

@@ -6,15 +6,28 @@ export interface LobbyTileProps {
   onPress: () => void;
   disabled?: boolean;
   testID: string;
+  /** A six-digit hex that tints the tile (the betting tile). */
+  accent?: string;
 }
 
 /** One of a lobby's ways in: an emoji over its label; buttons of a row share its width. */
-export function LobbyTile({ icon, label, onPress, disabled = false, testID }: LobbyTileProps) {
+export function LobbyTile({
+  icon,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+  accent,
+}: LobbyTileProps) {
   return (
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      style={[styles.tile, disabled && styles.dimmed]}
+      style={[
+        styles.tile,
+        accent ? { borderColor: `${accent}99`, backgroundColor: `${accent}33` } : null,
+        disabled && styles.dimmed,
+      ]}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       testID={testID}
