@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { BetHistory3DPage } from '@/components/history/BetHistory3DPage';
 
-export default function BettingHistory3dScreen() {
-  return <PlaceholderScreen name="betting-history-3d" />;
-}
+export default BetHistory3DPage;

@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { Lottery3DPage } from '@/components/lottery/Lottery3DPage';
 
-export default function Lottery3dScreen() {
-  return <PlaceholderScreen name="lottery-3d" />;
-}
+export default Lottery3DPage;

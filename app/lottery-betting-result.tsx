@@ -1,5 +1,9 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function LotteryBettingResultScreen() {
-  return <PlaceholderScreen name="lottery-betting-result" />;
+import { Bet3DSummaryPage } from '@/components/lottery/Bet3DSummaryPage';
+import { LOTTERY_3D } from '@/constants/lotteries';
+
+export default function LotteryBettingResultPage() {
+  const params = useLocalSearchParams();
+  return <Bet3DSummaryPage config={LOTTERY_3D} params={params} />;
 }

@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { LuckyHistory3DPage } from '@/components/history/LuckyHistory3DPage';
 
-export default function LuckyHistory3dScreen() {
-  return <PlaceholderScreen name="lucky-history-3d" />;
-}
+export default LuckyHistory3DPage;

@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { LuckyNumberHistory3DPage } from '@/components/history/LuckyNumberHistory3DPage';
 
-export default function LuckyNumberHistory3dScreen() {
-  return <PlaceholderScreen name="lucky-number-history-3d" />;
-}
+export default LuckyNumberHistory3DPage;

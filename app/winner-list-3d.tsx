@@ -1,5 +1,3 @@
-import PlaceholderScreen from '@/components/PlaceholderScreen';
+import { WinnerList3DPage } from '@/components/history/WinnerList3DPage';
 
-export default function WinnerList3dScreen() {
-  return <PlaceholderScreen name="winner-list-3d" />;
-}
+export default WinnerList3DPage;

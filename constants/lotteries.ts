@@ -2,6 +2,7 @@
 // lottery is one record; the pages under components/lottery read nothing lottery-specific
 // from anywhere else.
 import { LotteryService, type LotteryNumberData } from '@/services/LotteryService';
+import { fillColor3D, PAGE_SIZE_3D } from '@/utils/betting3d';
 
 export type LotteryCategoryId = 1 | 2 | 3 | 4 | 5;
 
@@ -53,6 +54,12 @@ export interface LotteryConfig {
    * betting page stands in. Off: the review refuses to submit until the read succeeds.
    */
   capFromParamsOnFailure?: boolean;
+  /** Numbers a page of the grid holds; without it the whole grid is one page. */
+  pageSize?: number;
+  /** Reads one page of numbers, from 1 (paged grids). */
+  loadNumberPage?: (page: number) => Promise<unknown>;
+  /** Colour of a fill in per cent; the 2D bands (`lineColor`) without it. */
+  fillColor?: (fill: number) => string;
 }
 
 /** The numbers of a grid of the given width, ascending. */
@@ -140,6 +147,32 @@ export const LOTTERY_C1D: LotteryConfig = {
   },
   colors: GRID_COLORS,
   capFromParamsOnFailure: true,
+};
+
+export const LOTTERY_3D: LotteryConfig = {
+  key: '3d',
+  categoryId: 2,
+  numberWidth: 3,
+  numbers: gridNumbers(3),
+  columns: 5,
+  quickPicks: false,
+  // One draw: the data of "the section" is the first page.
+  loadNumberData: () => LotteryService.getLotteryData3D(1, PAGE_SIZE_3D),
+  bettingEndpoint: '/threelottery/betting',
+  routes: {
+    review: '/lottery-betting-result',
+    lobby: '/lottery-3d',
+    wallet: '/(tabs)/wallet',
+    login: '/login',
+  },
+  texts: {
+    reviewTitle: 'Betting Summary',
+    successFallback: 'Your bet has been placed successfully!',
+  },
+  colors: { ...GRID_COLORS, blockedText: '#ff6b6b' },
+  pageSize: PAGE_SIZE_3D,
+  loadNumberPage: (page) => LotteryService.getLotteryData3D(page, PAGE_SIZE_3D),
+  fillColor: fillColor3D,
 };
 
 /** Whether a text is one of the grid's numbers. */

@@ -138,3 +138,98 @@ export async function benchGrid({ page, origin }) {
   const buttonMs = median(buttonTimes);
   return { cellMs, buttonMs, ratio: cellMs / buttonMs, samples: SAMPLES };
 }
+
+/** Arms the page for one sample that ends once `selector` is in the page and painted. */
+function armUntil(page, selector) {
+  return page.evaluate((sel) => {
+    window.__tapMs = new Promise((resolve) => {
+      let start = null;
+      const down = () => {
+        start = performance.now();
+      };
+      const painted = () =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => resolve(performance.now() - start)),
+        );
+      const up = () => {
+        window.removeEventListener('pointerdown', down, true);
+        window.removeEventListener('pointerup', up, true);
+        if (document.querySelector(sel)) return painted();
+        const obs = new MutationObserver(() => {
+          if (!document.querySelector(sel)) return;
+          obs.disconnect();
+          painted();
+        });
+        obs.observe(document, { childList: true, subtree: true });
+      };
+      window.addEventListener('pointerdown', down, true);
+      window.addEventListener('pointerup', up, true);
+    });
+  }, selector);
+}
+
+async function timeUntil(page, locator, selector) {
+  await settle(page);
+  await armUntil(page, selector);
+  await locator.click({ force: true });
+  return page.evaluate(() => window.__tapMs);
+}
+
+/**
+ * The 3D betting page as the demo customer: a tile tap (selected and unselected in turn) and a
+ * page change (a chip, until the new page's tiles are painted, read from the stand-in) against
+ * a lone button of the same page: the badge that removes one chosen number. Another number
+ * stays chosen throughout, so the badge row never appears or goes. Returns the medians in ms.
+ */
+export async function benchGrid3D({ page, origin }) {
+  const login = await api(origin, '/user/auth/login', {
+    method: 'POST',
+    body: { ...DEMO, device_name: 'Android' },
+  });
+  const { token, user } = login.data;
+  await page.addInitScript(
+    ([t, u]) => {
+      window.localStorage.setItem('auth_token', t);
+      window.localStorage.setItem('user_data', u);
+    },
+    [token, JSON.stringify(user)],
+  );
+  await page.goto(`${origin}/lottery-3d-betting`);
+  const tile = page.getByTestId('grid-cell-012');
+  const badge = page.getByTestId('selected-badge-012');
+  await tile.waitFor({ state: 'visible', timeout: 30_000 });
+  await tap(page, page.getByTestId('grid-cell-011'));
+
+  const tileTimes = [];
+  const buttonTimes = [];
+  for (let i = 0; i < WARMUP + SAMPLES; i++) {
+    const selectMs = await timeTap(page, tile);
+    const unselectMs = await timeTap(page, tile);
+    await tap(page, tile);
+    const buttonMs = await timeTap(page, badge);
+    if (i >= WARMUP) {
+      tileTimes.push(selectMs, unselectMs);
+      buttonTimes.push(buttonMs);
+    }
+  }
+  if ((await page.getByTestId('selected-count').textContent()).includes('(1)') !== true) {
+    throw new Error('The 3D tiles or badges did not respond to taps.');
+  }
+
+  const pageTimes = [];
+  const pages = Math.max(5, Math.ceil(SAMPLES / 3));
+  for (let i = 0; i < pages + 1; i++) {
+    const ms = await timeUntil(
+      page,
+      page.getByTestId('page-chip-2'),
+      '[data-testid="grid-cell-100"]',
+    );
+    await timeUntil(page, page.getByTestId('page-chip-1'), '[data-testid="grid-cell-000"]');
+    if (i > 0) pageTimes.push(ms);
+  }
+
+  const tileMs = median(tileTimes);
+  const buttonMs = median(buttonTimes);
+  const pageMs = median(pageTimes);
+  return { tileMs, buttonMs, pageMs, tapRatio: tileMs / buttonMs, pageRatio: pageMs / buttonMs };
+}

@@ -184,29 +184,54 @@ async function main() {
         },
       ]);
     }
-
-    const homeBench = path.join(ROOT, 'scripts', 'bench-home.mjs');
-    if (fs.existsSync(homeBench)) {
-      const { benchHomeIdle } = await import(homeBench);
-      const h = await benchHomeIdle({ browser, origin });
-      console.log(
-        '\nMain thread busy while idle (median of %d rounds of %d ms, signed in)',
-        h.rounds,
-        h.windowMs,
-      );
-      console.table([
-        {
-          'home tab': pct(h.homeShare),
-          '2D lobby': pct(h.lobbyShare),
-          ratio: h.ratio.toFixed(2),
-        },
-      ]);
-    }
+    await bench3D(browser, origin);
+    await benchHome(browser, origin);
   } finally {
     await browser.close();
     await appServer.close();
     await emptyServer.close();
   }
+}
+
+/** The 3D grid: a tile tap and a page change, each against a lone button of the same page. */
+async function bench3D(browser, origin) {
+  const { benchGrid3D } = await import(path.join(ROOT, 'scripts', 'bench-grid.mjs'));
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  const g = await benchGrid3D({ page, origin });
+  console.log('\n3D grid (median)');
+  console.table([
+    {
+      what: 'tile tap',
+      time: `${g.tileMs.toFixed(2)} ms`,
+      'lone button': `${g.buttonMs.toFixed(2)} ms`,
+      ratio: g.tapRatio.toFixed(2),
+    },
+    {
+      what: 'page change',
+      time: `${g.pageMs.toFixed(2)} ms`,
+      'lone button': `${g.buttonMs.toFixed(2)} ms`,
+      ratio: g.pageRatio.toFixed(2),
+    },
+  ]);
+  await page.close();
+}
+
+/** The home tab sitting idle against the 2D lobby sitting idle: the main thread's busy share. */
+async function benchHome(browser, origin) {
+  const { benchHomeIdle } = await import(path.join(ROOT, 'scripts', 'bench-home.mjs'));
+  const h = await benchHomeIdle({ browser, origin });
+  console.log(
+    '\nMain thread busy while idle (median of %d rounds of %d ms, signed in)',
+    h.rounds,
+    h.windowMs,
+  );
+  console.table([
+    {
+      'home tab': pct(h.homeShare),
+      '2D lobby': pct(h.lobbyShare),
+      ratio: h.ratio.toFixed(2),
+    },
+  ]);
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

@@ -292,7 +292,11 @@ describe('plain 3D reads', () => {
     const body = { success: true, data: { any: 'thing' }, is_opened_today: false };
     fetchMock.mockResolvedValue(reply({ body: JSON.stringify(body) }));
     await expect(call()).resolves.toEqual(body);
-    expect(fetchMock).toHaveBeenCalledWith(`${base}${path}`, { method: 'GET', headers });
+    expect(fetchMock).toHaveBeenCalledWith(`${base}${path}`, {
+      method: 'GET',
+      headers,
+      signal: expect.any(AbortSignal),
+    });
     expect(mockedGet).not.toHaveBeenCalled();
   });
 
@@ -307,5 +311,29 @@ describe('plain 3D reads', () => {
   it('passes a body that is not JSON as its own failure', async () => {
     fetchMock.mockResolvedValue(reply({ body: 'oops' }));
     await expect(LotteryService.getLotteryData3D()).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    ['the sections', () => LotteryService.getLotterySections3D()],
+    ['a number page', () => LotteryService.getLotteryData3D(2)],
+    ['the lucky history', () => LotteryService.getLuckyNumberHistory3D()],
+  ])('gives up on %s after the client time limit', async (_, call) => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+      const read = call();
+      const outcome = expect(read).rejects.toThrow('Request timeout');
+      jest.advanceTimersByTime(API_CONFIG.TIMEOUT - 1);
+      expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(false);
+      jest.advanceTimersByTime(1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

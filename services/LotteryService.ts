@@ -196,19 +196,36 @@ async function clientPost<T>(endpoint: string, body: unknown): Promise<ApiRespon
   return (await apiClient.post(endpoint, body)) as ApiResponse<T>;
 }
 
-/** A GET outside the client: JSON headers, no token, no time limit; the whole body back. */
+/**
+ * A GET outside the client: JSON headers, no token; the whole body back. It is held to the
+ * client's time limit (reply and body), so a hung read fails with "Request timeout".
+ */
 async function plainGet<T>(path: string): Promise<T> {
-  const response = await fetch(`${API_CONFIG.BASE_URL}${path}`, {
-    method: 'GET',
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-    },
-  });
-  if (!response.ok) {
-    throw new Error(`HTTP ${response.status}: ${response.statusText}`);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, API_CONFIG.TIMEOUT);
+  try {
+    const response = await fetch(`${API_CONFIG.BASE_URL}${path}`, {
+      method: 'GET',
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      },
+      signal: controller.signal,
+    });
+    if (!response.ok) {
+      throw new Error(`HTTP ${response.status}: ${response.statusText}`);
+    }
+    return (await response.json()) as T;
+  } catch (error) {
+    if (timedOut) throw new Error('Request timeout');
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  return (await response.json()) as T;
 }
 
 export class LotteryService {

@@ -260,7 +260,8 @@ function unavailableNumbers(
   });
 }
 
-function limitViolation(
+/** The number's stake against its cap, or null when it fits. */
+export function limitViolation(
   n: string,
   entry: NumberEntry | undefined,
   amount: number,

@@ -2,14 +2,14 @@ import type { Href } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BetDetailsSheet } from './BetDetailsSheet';
 import { ChoiceRow } from './FilterFields';
-import { EMPTY_BET_FORM, buildBetFilter } from './filters';
+import { EMPTY_BET_FORM, buildBetFilter, statusChoices } from './filters';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
 import { InfoRow } from './InfoRow';
 import { alertLoadFailure, lotteryPageLoader } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
-import { SheetModal } from './SheetModal';
 import {
   CLAIMED_COLOR,
   HISTORY_ACCENT,
@@ -23,13 +23,11 @@ import { useHistoryFilter } from './useHistoryFilter';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { ApiResponse } from '@/services/ApiClient';
 import type {
-  BetDetail,
   BetHistoryData,
   BetHistoryEntry,
   BetHistoryQuery,
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
-import { recordsOf } from '@/utils/records';
 
 const handleLoadError = alertLoadFailure(
   'Error loading bets:',
@@ -94,14 +92,6 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
     </Pressable>
   );
 
-  const statusChoices = [
-    { label: 'All', value: '' },
-    { label: t('pending'), value: 'pending' },
-    { label: t('win'), value: 'win' },
-    { label: t('lose'), value: 'lose' },
-  ];
-  const details = selectedBet?.bet_details;
-
   return (
     <LotteryHistoryList
       filter={filter}
@@ -120,7 +110,7 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
           <SectionFilterField filter={filter} />
           <ChoiceRow
             label={t('status')}
-            choices={statusChoices}
+            choices={statusChoices(t)}
             selected={filter.form.status}
             onSelect={filter.setField('status')}
             testID="filter-status"
@@ -129,61 +119,18 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
       }
       testID="bet-history"
     >
-      <SheetModal
+      <BetDetailsSheet
         visible={detailsVisible}
         title={t('betDetails')}
+        bet={selectedBet}
         onClose={() => setDetailsVisible(false)}
-        showClose
-        testID="bet-details"
-      >
-        {selectedBet ? (
-          <View>
-            <Text style={styles.summary}>
-              {formatDate(selectedBet.date)} - {shown(selectedBet.section)}
-            </Text>
-            <Text style={[styles.summaryStatus, { color: getStatusColor(selectedBet.win) }]}>
-              {getStatusText(selectedBet.win, t)}
-            </Text>
-            <InfoRow label={t('totalBet')} value={shown(selectedBet.total_bet)} />
-            <InfoRow label={t('totalAmount')} value={formatCurrency(selectedBet.total_amount)} />
-            <InfoRow
-              label={t('rewardAmount')}
-              value={formatCurrency(selectedBet.reward_amount)}
-              valueColor={HISTORY_ACCENT}
-            />
-            <Text style={styles.heading}>{t('betDetails')}</Text>
-            {recordsOf<BetDetail>(details).map((detail, index) => (
-              <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
-                <InfoRow label={t('betNumber')} value={shown(detail.bet_number)} />
-                <InfoRow label={t('amount')} value={formatCurrency(detail.amount)} />
-                <InfoRow label={t('odd')} value={shown(detail.odd)} />
-                <InfoRow
-                  label={t('status')}
-                  value={getStatusText(detail.win, t)}
-                  valueColor={getStatusColor(detail.win)}
-                />
-              </View>
-            ))}
-          </View>
-        ) : null}
-      </SheetModal>
+      />
     </LotteryHistoryList>
   );
 }
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
-  summary: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  summaryStatus: { fontSize: 15, fontWeight: '700', marginTop: 4, marginBottom: 12 },
-  heading: { color: '#FFFFFF', fontSize: 17, fontWeight: '800', marginTop: 16, marginBottom: 8 },
-  detail: {
-    padding: 12,
-    marginBottom: 8,
-    borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.06)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.12)',
-  },
 });
 
 export default BetHistoryScreen;

@@ -24,6 +24,12 @@ export interface HistoryFilterSheetProps<Form extends FilterForm<Form>> {
   pickDates?: Form extends DateRangeForm ? boolean : never;
   /** The other fields, in their order. */
   children?: ReactNode;
+  /** The dialog's title and buttons; the dictionary's filterBy, clearFilter, applyFilter without. */
+  title?: string;
+  clearText?: string;
+  applyText?: string;
+  /** Pickers of date fields that stand among the other fields, with their labels. */
+  extraPickers?: readonly { field: keyof Form; label: string }[];
 }
 
 /**
@@ -34,21 +40,27 @@ export function HistoryFilterSheet<Form extends FilterForm<Form>>({
   filter,
   pickDates,
   children,
+  title,
+  clearText,
+  applyText,
+  extraPickers = [],
 }: HistoryFilterSheetProps<Form>) {
   const { t } = useLanguage();
   const dates = pickDates ? DATE_FIELDS : [];
   const form = filter.form as Partial<DateRangeForm>;
-  const pickerOpen = dates.some(({ field }) => filter.pickerShown[field as keyof Form]);
+  const pickerOpen =
+    dates.some(({ field }) => filter.pickerShown[field as keyof Form]) ||
+    extraPickers.some(({ field }) => filter.pickerShown[field]);
 
   return (
     <>
       <FilterSheet
         visible={filter.visible}
-        title={t('filterBy')}
+        title={title ?? t('filterBy')}
         onClose={filter.close}
         backEnabled={!pickerOpen}
-        clearText={t('clearFilter')}
-        applyText={t('applyFilter')}
+        clearText={clearText ?? t('clearFilter')}
+        applyText={applyText ?? t('applyFilter')}
         onClear={filter.clear}
         onApply={filter.apply}
       >
@@ -71,6 +83,16 @@ export function HistoryFilterSheet<Form extends FilterForm<Form>>({
           label={t(field)}
           onSelect={filter.setField(field as keyof Form)}
           onClose={() => filter.showPicker(field as keyof Form, false)}
+        />
+      ))}
+      {extraPickers.map(({ field, label }) => (
+        <DatePicker
+          key={String(field)}
+          visible={Boolean(filter.pickerShown[field])}
+          value={filter.form[field]}
+          label={label}
+          onSelect={filter.setField(field)}
+          onClose={() => filter.showPicker(field, false)}
         />
       ))}
     </>
@@ -103,8 +125,10 @@ export function TypedDateFields<Form extends FilterForm<Form> & DateRangeForm>({
 /** The free-text section field of the lottery history filters. */
 export function SectionFilterField<Form extends FilterForm<Form> & { section: string }>({
   filter,
+  placeholder = 'Morning, Evening, etc.',
 }: {
   filter: HistoryFilter<Form, unknown>;
+  placeholder?: string;
 }) {
   const { t } = useLanguage();
   return (
@@ -112,7 +136,7 @@ export function SectionFilterField<Form extends FilterForm<Form> & { section: st
       label={t('section')}
       value={filter.form.section}
       onChangeText={filter.setField('section')}
-      placeholder="Morning, Evening, etc."
+      placeholder={placeholder}
       testID="filter-section"
     />
   );

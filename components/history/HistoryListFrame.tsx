@@ -50,8 +50,8 @@ export interface HistoryListFrameProps<Row> {
   loadOnEndReached?: boolean;
   /** Above the title row, also over the loading view (the app header). */
   topBar?: ReactNode;
-  /** Between the title row and the list (filter chips). */
-  belowTitle?: ReactNode;
+  /** Between the title row and the list (filter chips); given the rows, a summary of them. */
+  belowTitle?: ReactNode | ((rows: readonly Row[]) => ReactNode);
   /** The back button's look; by the variant when not given. */
   backStyle?: 'plain' | 'round';
   /** The back button's text after its arrow. */
@@ -143,7 +143,7 @@ export function HistoryListFrame<Row>({
         {loadingPlaceholder ? (
           <View style={styles.fill} testID={`${testID}-loading`}>
             {titleRow}
-            {belowTitle}
+            {typeof belowTitle === 'function' ? belowTitle(rows) : belowTitle}
             {loadingPlaceholder}
           </View>
         ) : (
@@ -214,7 +214,7 @@ export function HistoryListFrame<Row>({
       {topBar}
       <View style={styles.fill} testID={testID}>
         {titleRow}
-        {belowTitle}
+        {typeof belowTitle === 'function' ? belowTitle(rows) : belowTitle}
         {emptyReplacesList && rows.length === 0 && emptyView ? (
           emptyView
         ) : (

@@ -6,7 +6,7 @@ import { useLanguage } from '@/providers/LanguageProvider';
 
 import { HISTORY_PER_PAGE } from './filters';
 import { HistoryFilterSheet, type HistoryFilterSheetProps } from './HistoryFilterSheet';
-import { HistoryListFrame } from './HistoryListFrame';
+import { HistoryListFrame, type HistoryListFrameProps } from './HistoryListFrame';
 import type { FilterForm, HistoryFilter } from './useHistoryFilter';
 import { useHistoryBack } from './useHistoryBack';
 
@@ -22,7 +22,7 @@ export interface LotteryHistoryListProps<
   loadingText: string;
   emptyText: string;
   endText: string;
-  renderRow: (row: Row) => ReactElement;
+  renderRow: (row: Row, index: number) => ReactElement;
   /** Where back leads when there is no screen to go back to. */
   backTo: Href;
   pickDates?: HistoryFilterSheetProps<Form>['pickDates'];
@@ -31,6 +31,12 @@ export interface LotteryHistoryListProps<
   /** The screen's other dialogs. */
   children?: ReactNode;
   testID: string;
+  /** Rows a page; 20 without it. */
+  perPage?: number;
+  /** Title, buttons and further pickers of the filter dialog. */
+  sheet?: Pick<HistoryFilterSheetProps<Form>, 'title' | 'clearText' | 'applyText' | 'extraPickers'>;
+  /** The summary under the title and the empty view. */
+  frame?: Pick<HistoryListFrameProps<Row>, 'belowTitle' | 'emptyView'>;
   /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
   loadOnEndReached?: boolean;
 }
@@ -57,13 +63,16 @@ export function LotteryHistoryList<
   filterFields,
   children,
   testID,
+  perPage = HISTORY_PER_PAGE,
+  sheet,
+  frame,
   loadOnEndReached,
 }: LotteryHistoryListProps<Row, Form, Filter>) {
   const { t } = useLanguage();
   const list = usePagedList({
     filter: filter.applied,
     fetchPage,
-    perPage: HISTORY_PER_PAGE,
+    perPage,
     onError,
   });
   const handleBack = useHistoryBack(backTo);
@@ -80,9 +89,10 @@ export function LotteryHistoryList<
       onBack={handleBack}
       onFilterPress={filter.open}
       testID={testID}
+      {...frame}
       loadOnEndReached={loadOnEndReached}
     >
-      <HistoryFilterSheet filter={filter} pickDates={pickDates}>
+      <HistoryFilterSheet filter={filter} pickDates={pickDates} {...sheet}>
         {filterFields}
       </HistoryFilterSheet>
       {children}

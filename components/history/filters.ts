@@ -16,6 +16,14 @@ export interface BetFilterForm {
 
 export const EMPTY_BET_FORM: BetFilterForm = { dateFrom: '', dateTo: '', section: '', status: '' };
 
+/** The status choices of a bet filter: all, then the three outcomes. */
+export const statusChoices = (t: (key: string) => string) => [
+  { label: 'All', value: '' },
+  { label: t('pending'), value: 'pending' },
+  { label: t('win'), value: 'win' },
+  { label: t('lose'), value: 'lose' },
+];
+
 /** Page 1, 20 rows and the form's non-empty fields, as they stand. */
 export function buildBetFilter(form: BetFilterForm): BetHistoryQuery {
   const filter: BetHistoryQuery = { page: 1, per_page: HISTORY_PER_PAGE };

@@ -9,6 +9,11 @@ export interface BalanceHeaderProps {
   backTestID: string;
   balanceTestID: string;
   titleSize: number;
+  /**
+   * Shown in the chip in place of the grouped balance; null shows no chip (a guest). Without
+   * it the chip shows "K" and the grouped balance.
+   */
+  balanceText?: string | null;
 }
 
 /** The betting pages' top bar: back arrow, centred title and the balance chip. */
@@ -19,6 +24,7 @@ export function BalanceHeader({
   backTestID,
   balanceTestID,
   titleSize,
+  balanceText,
 }: BalanceHeaderProps) {
   return (
     <View style={styles.header}>
@@ -33,11 +39,15 @@ export function BalanceHeader({
       <Text style={[styles.title, { fontSize: titleSize }]} numberOfLines={1}>
         {title}
       </Text>
-      <View style={styles.chip}>
-        <Text style={styles.chipText} testID={balanceTestID}>
-          {`K ${formatAmount(balance)}`}
-        </Text>
-      </View>
+      {balanceText === null ? (
+        <View style={styles.back} />
+      ) : (
+        <View style={styles.chip}>
+          <Text style={styles.chipText} testID={balanceTestID}>
+            {balanceText ?? `K ${formatAmount(balance)}`}
+          </Text>
+        </View>
+      )}
     </View>
   );
 }

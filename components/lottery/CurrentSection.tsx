@@ -13,7 +13,7 @@ export interface CurrentSectionLabels {
 }
 
 export interface CurrentSectionProps {
-  section: LotterySection | null;
+  section: Pick<LotterySection, 'formatted_time'> | null;
   isOpen: boolean;
   /** More than one section: the button shows "change" and opens the picker. */
   canChange: boolean;
@@ -21,6 +21,8 @@ export interface CurrentSectionProps {
   /** The button beside the title (the winner list in the 2D lobby). */
   onAction: () => void;
   labels: CurrentSectionLabels;
+  /** Lines shown under the section's time in place of its open state (a draw's date). */
+  details?: readonly string[];
 }
 
 /** The chosen section of a lottery lobby, its open state and the way to change it. */
@@ -31,6 +33,7 @@ export function CurrentSection({
   onChange,
   onAction,
   labels,
+  details,
 }: CurrentSectionProps) {
   return (
     <View style={styles.block} testID="current-section">
@@ -48,12 +51,20 @@ export function CurrentSection({
           testID="current-section-button"
         >
           <Text style={styles.sectionTime}>{displayText(section.formatted_time)}</Text>
-          <Text
-            style={[styles.state, isOpen ? styles.open : styles.closed]}
-            testID="current-section-state"
-          >
-            {isOpen ? labels.open : labels.closed}
-          </Text>
+          {details ? (
+            details.map((line) => (
+              <Text key={line} style={styles.detail}>
+                {line}
+              </Text>
+            ))
+          ) : (
+            <Text
+              style={[styles.state, isOpen ? styles.open : styles.closed]}
+              testID="current-section-state"
+            >
+              {isOpen ? labels.open : labels.closed}
+            </Text>
+          )}
           {canChange ? <Text style={styles.change}>{labels.changeSection}</Text> : null}
         </Pressable>
       ) : (
@@ -97,6 +108,7 @@ const styles = StyleSheet.create({
   state: { fontSize: 14, fontWeight: '600', marginTop: 4 },
   open: { color: '#2ecc71' },
   closed: { color: '#e74c3c' },
+  detail: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14, marginTop: 4 },
   change: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 12, marginTop: 6 },
   empty: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, marginTop: 12, textAlign: 'center' },
 });

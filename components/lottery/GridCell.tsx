@@ -19,6 +19,8 @@ export interface GridCellProps {
   color: string;
   colors: GridColors;
   onPress: (n: string) => void;
+  /** The cell's height; CELL_HEIGHT without it. */
+  height?: number;
 }
 
 function makeLooks(colors: GridColors) {
@@ -54,6 +56,19 @@ interface FillBarProps {
   trackStyle: Looks['track'];
 }
 
+const heightStyles = new Map<number, { height: number }>();
+
+/** One registered style a height, shared by the cells of a grid. */
+function heightStyleOf(height: number | undefined) {
+  if (height === undefined) return null;
+  let style = heightStyles.get(height);
+  if (!style) {
+    style = StyleSheet.create({ cell: { height } }).cell;
+    heightStyles.set(height, style);
+  }
+  return style;
+}
+
 /** The fill bar; its props do not change with the selection, so a tap leaves it alone. */
 const FillBar = memo(function FillBar({ fill, color, trackStyle }: FillBarProps) {
   const barWidth = `${Math.max(0, Math.min(100, fill))}%` as const;
@@ -74,6 +89,7 @@ function GridCellBase({
   color,
   colors,
   onPress,
+  height,
 }: GridCellProps) {
   const selected = useIsSelected(store, number);
   const closed = blocked || full;
@@ -89,7 +105,7 @@ function GridCellBase({
       disabled={closed}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: closed }}
-      style={[styles.cell, look]}
+      style={[styles.cell, look, heightStyleOf(height)]}
     >
       {blocked ? <Text style={styles.blockedMark}>🚫</Text> : null}
       <Text style={[styles.number, textLook]}>{number}</Text>

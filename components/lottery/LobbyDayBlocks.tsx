@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrentSection } from './CurrentSection';
+import { LobbyTile } from './LobbyTile';
 import type { LobbyActions as LobbyRoutesActions } from './LotteryLobby';
 import type { LotteryLobbyState } from './useLotteryLobby';
 
@@ -13,6 +14,8 @@ export interface ClosedDayCardProps {
   closedText: string;
   accent: string;
   onLuckyHistory: () => void;
+  /** Under the closed text; "<luckyLabel> ကို ကြည့်ရှုနိုင်ပါသည်။" without it. */
+  noticeText?: string;
 }
 
 /** The block of a closed day: the way to the drawn numbers, and the closed notice. */
@@ -21,6 +24,7 @@ export function ClosedDayCard({
   closedText,
   accent,
   onLuckyHistory,
+  noticeText,
 }: ClosedDayCardProps) {
   return (
     <View style={styles.card} testID="closed-day">
@@ -37,8 +41,12 @@ export function ClosedDayCard({
       <View style={styles.notice}>
         <Text style={styles.noticeTitle}>{closedText}</Text>
         <Text style={styles.noticeText}>
-          {luckyLabel}
-          {' ကို ကြည့်ရှုနိုင်ပါသည်။'}
+          {noticeText ?? (
+            <>
+              {luckyLabel}
+              {' ကို ကြည့်ရှုနိုင်ပါသည်။'}
+            </>
+          )}
         </Text>
       </View>
     </View>
@@ -68,34 +76,33 @@ export function LobbyActions({
   onBetting,
   onLuckyHistory,
 }: LobbyActionsProps) {
-  if (!open) return <Text style={styles.footClosed}>{closedText}</Text>;
+  if (!open) return <ClosedFoot text={closedText} />;
   return (
     <View style={styles.actions}>
-      <Pressable
-        onPress={bettingEnabled ? onBetting : undefined}
+      <LobbyTile
+        icon="🎲"
+        label={bettingLabel}
+        onPress={onBetting}
         disabled={!bettingEnabled}
-        style={[
-          styles.actionButton,
-          { borderColor: `${accent}99`, backgroundColor: `${accent}33` },
-          !bettingEnabled && styles.dimmed,
-        ]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !bettingEnabled }}
+        accent={accent}
         testID="betting-button"
-      >
-        <Text style={styles.actionIcon}>🎲</Text>
-        <Text style={styles.actionText}>{bettingLabel}</Text>
-      </Pressable>
-      <Pressable
+      />
+      <LobbyTile
+        icon="🍀"
+        label={luckyLabel}
         onPress={onLuckyHistory}
-        style={styles.actionButton}
-        accessibilityRole="button"
         testID="lucky-history-button"
-      >
-        <Text style={styles.actionIcon}>🍀</Text>
-        <Text style={styles.actionText}>{luckyLabel}</Text>
-      </Pressable>
+      />
     </View>
+  );
+}
+
+/** The line under a lobby on a day without betting. */
+export function ClosedFoot({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <Text style={styles.footClosed} testID={testID}>
+      {text}
+    </Text>
   );
 }
 
@@ -201,18 +208,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   actions: { flexDirection: 'row', gap: 12, marginHorizontal: 16, marginTop: 20 },
-  actionButton: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  dimmed: { opacity: 0.4 },
-  actionIcon: { fontSize: 26 },
-  actionText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
   footClosed: {
     color: 'rgba(255, 255, 255, 0.8)',
     fontSize: 16,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SectionResult } from '@/services/LotteryService';
 import { displayText, oneDigitOf, readLive } from '@/utils/lottery';
 
+import { LobbyTile } from './LobbyTile';
 import type { LobbyBodyProps } from './LotteryLobby';
 import { useBlink } from './useBlink';
 
@@ -40,30 +41,6 @@ function ResultsList({ results }: { results: unknown }) {
         </View>
       ))}
     </View>
-  );
-}
-
-interface TileProps {
-  icon: string;
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  testID: string;
-}
-
-function Tile({ icon, label, onPress, disabled = false, testID }: TileProps) {
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      style={[styles.tile, disabled && styles.dimmed]}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      testID={testID}
-    >
-      <Text style={styles.tileIcon}>{icon}</Text>
-      <Text style={styles.tileText}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -151,7 +128,7 @@ export function LobbyTilesBody({ config, lobby, signedIn, t, actions }: LobbyBod
       {showSection ? (
         <View style={styles.buttons}>
           <View style={styles.buttonRow}>
-            <Tile
+            <LobbyTile
               icon="🎲"
               label={t('betting')}
               onPress={actions.betting}
@@ -159,7 +136,7 @@ export function LobbyTilesBody({ config, lobby, signedIn, t, actions }: LobbyBod
               testID="betting-button"
             />
             {signedIn ? (
-              <Tile
+              <LobbyTile
                 icon="📋"
                 label={t('bettingHistory')}
                 onPress={actions.history}
@@ -168,13 +145,13 @@ export function LobbyTilesBody({ config, lobby, signedIn, t, actions }: LobbyBod
             ) : null}
           </View>
           <View style={styles.buttonRow}>
-            <Tile
+            <LobbyTile
               icon="🏆"
               label={t('winners')}
               onPress={actions.winners}
               testID="winners-button"
             />
-            <Tile
+            <LobbyTile
               icon="🍀"
               label={t('luckyNumbers')}
               onPress={actions.lucky}
@@ -256,16 +233,4 @@ const styles = StyleSheet.create({
   },
   buttons: { marginHorizontal: 16, marginTop: 20, gap: 12 },
   buttonRow: { flexDirection: 'row', gap: 12 },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 16,
-    borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.25)',
-  },
-  dimmed: { opacity: 0.4 },
-  tileIcon: { fontSize: 26 },
-  tileText: { color: '#ffffff', fontSize: 15, fontWeight: '700', marginTop: 6 },
 });

@@ -1,13 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import type { ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '@/components/BackgroundImage';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { LotterySection } from '@/services/LotteryService';
 
+import { LobbyFrame } from './LobbyFrame';
 import { SectionPicker } from './SectionPicker';
 import { useLotteryLobby, type LobbySource, type LotteryLobbyState } from './useLotteryLobby';
 
@@ -85,76 +83,36 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
     else router.replace(routes.home as Href);
   };
 
-  if (lobby.loading) {
-    return (
-      <BackgroundImage>
-        <StatusBar style="light" />
-        <View style={styles.loading} testID={`lottery-${config.key}-loading`}>
-          <ActivityIndicator size="large" color="#FFD700" />
-          <Text style={styles.loadingText}>
-            {config.loadingKey ? t(config.loadingKey) : 'Loading...'}
-          </Text>
-        </View>
-      </BackgroundImage>
-    );
-  }
-
   const title = 'key' in config.title ? t(config.title.key) : config.title.text;
 
   return (
-    <BackgroundImage>
-      <StatusBar style="light" />
-      <ScrollView contentContainerStyle={styles.scroll} testID={`lottery-${config.key}-screen`}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={handleBack}
-            style={styles.backButton}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID={`lottery-${config.key}-back`}
-          >
-            <Text style={styles.backText}>←</Text>
-          </Pressable>
-          <Text style={styles.headerTitle}>{title}</Text>
-          <View style={styles.backButton} />
-        </View>
-        <Body config={config} lobby={lobby} signedIn={isAuthenticated} t={t} actions={actions} />
-      </ScrollView>
-
-      <SectionPicker
-        visible={lobby.pickerShown}
-        sections={lobby.sections}
-        selectedId={selected?.id ?? null}
-        isOpen={lobby.isSectionOpenForBetting}
-        onSelect={lobby.handleSectionSelect}
-        onClose={lobby.closePicker}
-        describe={config.describeSection}
-        labels={{
-          title: t('selectSection'),
-          open: t('open'),
-          closed: t('closed'),
-          close: t('close'),
-        }}
-      />
-    </BackgroundImage>
+    <LobbyFrame
+      testKey={config.key}
+      title={title}
+      loading={lobby.loading}
+      loadingText={config.loadingKey ? t(config.loadingKey) : 'Loading...'}
+      onBack={handleBack}
+      overlay={
+        <SectionPicker
+          visible={lobby.pickerShown}
+          sections={lobby.sections}
+          selectedId={selected?.id ?? null}
+          isOpen={lobby.isSectionOpenForBetting}
+          onSelect={lobby.handleSectionSelect}
+          onClose={lobby.closePicker}
+          describe={config.describeSection}
+          labels={{
+            title: t('selectSection'),
+            open: t('open'),
+            closed: t('closed'),
+            close: t('close'),
+          }}
+        />
+      }
+    >
+      <Body config={config} lobby={lobby} signedIn={isAuthenticated} t={t} actions={actions} />
+    </LobbyFrame>
   );
 }
 
 export default LotteryLobby;
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loadingText: { color: '#ffffff', fontSize: 16 },
-  scroll: { paddingBottom: 40 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingTop: 50,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#ffffff', fontSize: 24 },
-  headerTitle: { color: '#FFD700', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-});

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { GridColors } from '@/constants/lotteries';
@@ -15,9 +15,9 @@ export interface NumberGridProps {
   colors: GridColors;
   onSelect: (n: string) => void;
   testID?: string;
+  /** Height of a cell; CELL_HEIGHT without it. */
+  cellHeight?: number;
 }
-
-const ROW_HEIGHT = CELL_HEIGHT + CELL_GAP;
 
 /**
  * A virtualised grid of numbers; taps keep the keyboard up. A change of the selection does not
@@ -31,7 +31,10 @@ function NumberGridBase({
   colors,
   onSelect,
   testID = 'number-grid',
+  cellHeight,
 }: NumberGridProps) {
+  const rowHeight = (cellHeight ?? CELL_HEIGHT) + CELL_GAP;
+  const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => {
       const cell = cells.get(item) ?? EMPTY_CELL;
@@ -45,15 +48,16 @@ function NumberGridBase({
           color={cell.color}
           colors={colors}
           onPress={onSelect}
+          height={cellHeight}
         />
       );
     },
-    [cells, store, colors, onSelect],
+    [cells, store, colors, onSelect, cellHeight],
   );
 
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index }),
-    [],
+    (_: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
   );
 
   return (
@@ -70,7 +74,7 @@ function NumberGridBase({
       windowSize={5}
       keyboardShouldPersistTaps="always"
       contentContainerStyle={styles.content}
-      columnWrapperStyle={columns > 1 ? styles.row : undefined}
+      columnWrapperStyle={columns > 1 ? rowStyle : undefined}
     />
   );
 }
@@ -82,5 +86,4 @@ export default NumberGrid;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: CELL_GAP / 2, paddingBottom: 12 },
-  row: { height: ROW_HEIGHT },
 });

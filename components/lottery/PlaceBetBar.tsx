@@ -14,6 +14,13 @@ export interface PlaceBetBarProps {
   loginLabel: string;
   onPlaceBet: () => void;
   onLogin: () => void;
+  /** The button's label from the count and the total; "Place Bet (n numbers)" without it. */
+  labelOf?: (count: number, total: number) => string;
+  /**
+   * Also off while the amount is empty or the total passes the balance, and no total row
+   * (the total stands in the label).
+   */
+  strict?: boolean;
 }
 
 /** The running total and Place Bet; wakes when the count changes. */
@@ -23,13 +30,16 @@ function PlaceBetFoot({
   balance,
   placeBetLabel,
   onPlaceBet,
+  labelOf,
+  strict = false,
 }: Omit<PlaceBetBarProps, 'signedIn' | 'loginLabel' | 'onLogin'>) {
   const count = useSelectionCount(store);
   const total = betTotal(amount, count);
   const overBalance = total > balance;
+  const off = count === 0 || (strict && (amount === '' || overBalance));
   return (
     <View style={styles.bottom}>
-      {count > 0 ? (
+      {count > 0 && !strict ? (
         <View testID="total-row" style={[styles.totalRow, overBalance && styles.totalRowWarning]}>
           <Text style={styles.totalLabel}>Total Bet:</Text>
           <Text style={[styles.totalValue, overBalance && styles.totalValueWarning]}>
@@ -40,12 +50,14 @@ function PlaceBetFoot({
       <Pressable
         testID="place-bet-button"
         accessibilityRole="button"
-        accessibilityState={{ disabled: count === 0 }}
-        disabled={count === 0}
+        accessibilityState={{ disabled: off }}
+        disabled={off}
         onPress={onPlaceBet}
-        style={[styles.primary, count === 0 && styles.dimmed]}
+        style={[styles.primary, off && styles.dimmed]}
       >
-        <Text style={styles.primaryText}>{`${placeBetLabel} (${count} numbers)`}</Text>
+        <Text style={styles.primaryText}>
+          {labelOf ? labelOf(count, total) : `${placeBetLabel} (${count} numbers)`}
+        </Text>
       </Pressable>
     </View>
   );
@@ -61,6 +73,8 @@ function PlaceBetBarBase({
   loginLabel,
   onPlaceBet,
   onLogin,
+  labelOf,
+  strict,
 }: PlaceBetBarProps) {
   if (!signedIn) {
     return (
@@ -83,6 +97,8 @@ function PlaceBetBarBase({
       balance={balance}
       placeBetLabel={placeBetLabel}
       onPlaceBet={onPlaceBet}
+      labelOf={labelOf}
+      strict={strict}
     />
   );
 }

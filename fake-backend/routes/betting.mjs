@@ -120,21 +120,8 @@ export function placeBetIn(ctx, lottery) {
   const checked = [];
   for (const bet of body.bet_obj) {
     const row = rows.find((r) => r.bet_number === bet.bet_number);
-    if (!row) return fail(422, `Number ${bet.bet_number} is not available for betting.`);
-    if (row.block === 'yes') return fail(422, `Number ${bet.bet_number} is blocked.`);
-    const minimum = num(row.default_amount);
-    if (minimum > 0 && bet.amount < minimum) {
-      return fail(422, `Bet amount for number ${bet.bet_number} must be at least ${minimum} MMK.`);
-    }
-    const hot = num(row.hot_amount);
-    const cap = hot > 0 ? hot : overall;
-    const available = cap - num(row.total_amount);
-    if (bet.amount > available) {
-      return fail(
-        422,
-        `Betting limit exceeded for number ${bet.bet_number} (available ${Math.max(0, available)} MMK).`,
-      );
-    }
+    const refused = numberRefusal(bet, row, num(row?.default_amount), overall);
+    if (refused) return refused;
     checked.push({ bet, row });
   }
 
@@ -157,22 +144,42 @@ export function placeBetIn(ctx, lottery) {
     reward_amount: 0,
     win: 0,
     claim: 0,
-    bet_details: body.bet_obj.map((b) => ({
-      bet_number: b.bet_number,
-      amount: b.amount,
-      odd: section.odd,
-      win: 0,
-    })),
+    bet_details: pendingDetails(body.bet_obj, section.odd),
     created_at: when.stamp,
   });
   ctx.log(`${lottery.name} bet by ${user.phone}: ${body.bet_obj.length} numbers, ${total} MMK`);
+  return placedReply(`${lottery.name} bet placed successfully`, total, user.balance);
+}
 
+/**
+ * Why one bet cannot be booked on its number's record: missing, blocked, under `minimum`, or
+ * over its cap (its own `hot_amount`, else `overall`); null when it can.
+ */
+export function numberRefusal(bet, row, minimum, overall) {
+  if (!row) return fail(422, `Number ${bet.bet_number} is not available for betting.`);
+  if (row.block === 'yes') return fail(422, `Number ${bet.bet_number} is blocked.`);
+  if (minimum > 0 && bet.amount < minimum) {
+    return fail(422, `Bet amount for number ${bet.bet_number} must be at least ${minimum} MMK.`);
+  }
+  const hot = num(row.hot_amount);
+  const available = (hot > 0 ? hot : overall) - num(row.total_amount);
+  if (bet.amount > available) {
+    return fail(
+      422,
+      `Betting limit exceeded for number ${bet.bet_number} (available ${Math.max(0, available)} MMK).`,
+    );
+  }
+  return null;
+}
+
+/** The numbers of a booked bet, not drawn yet. */
+export const pendingDetails = (bets, odd) =>
+  bets.map((b) => ({ bet_number: b.bet_number, amount: b.amount, odd, win: 0 }));
+
+/** The reply to a booked bet: the envelope around the bet's own result. */
+export function placedReply(message, total, balance) {
   return ok(
-    {
-      success: true,
-      message: `${lottery.name} bet placed successfully`,
-      data: { total_amount: total, remaining_balance: user.balance },
-    },
+    { success: true, message, data: { total_amount: total, remaining_balance: balance } },
     'Bet placed successfully',
   );
 }

@@ -292,10 +292,13 @@ export function page(rows, query) {
   };
 }
 
-/** Runs a list handler for a signed-in customer; a malformed filter becomes a 422. */
-export function listRoute(build) {
+/**
+ * Runs a list handler for a signed-in customer (for anyone with `open`); a malformed filter
+ * becomes a 422.
+ */
+export function listRoute(build, { open = false } = {}) {
   return (ctx) => {
-    const denied = requireUser(ctx);
+    const denied = open ? null : requireUser(ctx);
     if (denied) return denied;
     try {
       return build(ctx);
@@ -315,17 +318,37 @@ export const newestFirst = (key) => (a, b) => {
 
 export const STATUS_CODES = { pending: 0, win: 1, lose: 2 };
 
-/** The signed-in customer's bets kept under `key`, filtered and paged. */
-export const betHistoryRoute = (key) =>
+/** Bets of the `status` asked for (pending, win, lose), or every bet without one. */
+export function statusFilter(query) {
+  const status = query.status ?? '';
+  if (status !== '' && !(status in STATUS_CODES)) {
+    throw new BadQuery('The selected status is invalid.');
+  }
+  return (bet) => status === '' || bet.win === STATUS_CODES[status];
+}
+
+/** Winners whose reward is at least `min_amount`, or every winner without one. */
+export function minAmountFilter(query) {
+  if (query.min_amount === undefined || query.min_amount === '') return () => true;
+  const min = Number(query.min_amount);
+  if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
+  return (winner) => Number(winner.reward_amount) >= min;
+}
+
+const everyRow = () => () => true;
+
+/**
+ * The signed-in customer's bets kept under `key`, filtered and paged; `filter` adds a
+ * lottery's own filter (a query gives a row test).
+ */
+export const betHistoryRoute = (key, { filter = everyRow } = {}) =>
   listRoute(({ state, query, user }) => {
-    const status = query.status ?? '';
-    if (status !== '' && !(status in STATUS_CODES)) {
-      throw new BadQuery('The selected status is invalid.');
-    }
+    const hasStatus = statusFilter(query);
     const inRange = commonFilter(query, (b) => b.date);
+    const own = filter(query);
     const rows = (state[key] ?? [])
-      .filter((b) => b.user_id === user.id && inRange(b))
-      .filter((b) => status === '' || b.win === STATUS_CODES[status])
+      .filter((b) => b.user_id === user.id && inRange(b) && own(b))
+      .filter(hasStatus)
       .sort(newestFirst('created_at'))
       .map(({ user_id: _owner, ...bet }) => bet);
     const { items, pagination } = page(rows, query);
@@ -344,21 +367,21 @@ export const luckyHistoryRoute = (key) =>
     return ok({ lucky_numbers: items, pagination }, 'Lucky number history retrieved successfully');
   });
 
-/** The winners kept under `key`, filtered and paged. */
-export const winnersRoute = (key) =>
-  listRoute(({ state, query }) => {
-    let min = null;
-    if (query.min_amount !== undefined && query.min_amount !== '') {
-      min = Number(query.min_amount);
-      if (!Number.isFinite(min)) throw new BadQuery('The min amount field must be a number.');
-    }
-    const inRange = commonFilter(query, (w) => w.date);
-    const rows = (state[key] ?? [])
-      .filter((w) => inRange(w) && (min === null || Number(w.reward_amount) >= min))
-      .sort(newestFirst('created_at'));
-    const { items, pagination } = page(rows, query);
-    return ok({ winners: items, pagination }, 'Winners retrieved successfully');
-  });
+/** The winners kept under `key`, filtered and paged; for anyone with `open`. */
+export const winnersRoute = (key, { filter = everyRow, open = false } = {}) =>
+  listRoute(
+    ({ state, query }) => {
+      const rewardFits = minAmountFilter(query);
+      const inRange = commonFilter(query, (w) => w.date);
+      const own = filter(query);
+      const rows = (state[key] ?? [])
+        .filter((w) => inRange(w) && own(w) && rewardFits(w))
+        .sort(newestFirst('created_at'));
+      const { items, pagination } = page(rows, query);
+      return ok({ winners: items, pagination }, 'Winners retrieved successfully');
+    },
+    { open },
+  );
 
 export function register(api) {
   api.get('/user/bet-history/2d', betHistoryRoute('bets2d'));

@@ -8,6 +8,7 @@ import * as history from './history.mjs';
 import * as cashout from './cashout.mjs';
 import * as cashin from './cashin.mjs';
 import * as lottery1d from './lottery1d.mjs';
+import * as lottery3d from './lottery3d.mjs';
 import * as crypto from './crypto.mjs';
 import * as games from './games.mjs';
 
@@ -21,6 +22,7 @@ export const modules = [
   cashout,
   cashin,
   lottery1d,
+  lottery3d,
   crypto,
   games,
 ];

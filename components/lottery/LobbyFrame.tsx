@@ -1,0 +1,82 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackgroundImage } from '@/components/BackgroundImage';
+
+export interface LobbyFrameProps {
+  /** Used in test ids: `lottery-<key>-loading`, `-screen` and `-back`. */
+  testKey: string;
+  title: string;
+  loading: boolean;
+  loadingText: string;
+  onBack: () => void;
+  /** What scrolls under the header. */
+  children: ReactNode;
+  /** Drawn over the screen (the section picker). */
+  overlay?: ReactNode;
+}
+
+/** A lobby's loading view, then its header with the back arrow and the scrolling body. */
+export function LobbyFrame({
+  testKey,
+  title,
+  loading,
+  loadingText,
+  onBack,
+  children,
+  overlay,
+}: LobbyFrameProps) {
+  if (loading) {
+    return (
+      <BackgroundImage>
+        <StatusBar style="light" />
+        <View style={styles.loading} testID={`lottery-${testKey}-loading`}>
+          <ActivityIndicator size="large" color="#FFD700" />
+          <Text style={styles.loadingText}>{loadingText}</Text>
+        </View>
+      </BackgroundImage>
+    );
+  }
+  return (
+    <BackgroundImage>
+      <StatusBar style="light" />
+      <ScrollView contentContainerStyle={styles.scroll} testID={`lottery-${testKey}-screen`}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={onBack}
+            style={styles.backButton}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID={`lottery-${testKey}-back`}
+          >
+            <Text style={styles.backText}>←</Text>
+          </Pressable>
+          <Text style={styles.headerTitle}>{title}</Text>
+          <View style={styles.backButton} />
+        </View>
+        {children}
+      </ScrollView>
+      {overlay}
+    </BackgroundImage>
+  );
+}
+
+export default LobbyFrame;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  loadingText: { color: '#ffffff', fontSize: 16 },
+  scroll: { paddingBottom: 40 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 50,
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+  backButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#ffffff', fontSize: 24 },
+  headerTitle: { color: '#FFD700', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+});

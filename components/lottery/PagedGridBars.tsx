@@ -1,0 +1,255 @@
+// The bars of a paged betting grid: page chips, the chosen numbers as badges, and the amount
+// with the round button. Each follows the selection store on its own, so a tap on the grid
+// wakes only what shows the selection.
+import { memo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useHasSelection, useSelection, type SelectionStore } from './selectionStore';
+
+const CYAN = '#00d4ff';
+
+export interface PageChipsProps {
+  options: readonly { page: number; range: string }[];
+  current: number;
+  label: string;
+  countLabel: string;
+  onSelect: (page: number) => void;
+}
+
+/** The page chips in one scrolling row; the page on view is highlighted. */
+export const PageChips = memo(function PageChips({
+  options,
+  current,
+  label,
+  countLabel,
+  onSelect,
+}: PageChipsProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.labels}>
+        <Text style={styles.label}>{`${label}:`}</Text>
+        <Text style={styles.dim}>{`${countLabel}: ${options.length}`}</Text>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="always"
+      >
+        {options.map(({ page, range }) => {
+          const active = page === current;
+          return (
+            <Pressable
+              key={page}
+              onPress={() => onSelect(page)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              testID={`page-chip-${page}`}
+              style={[styles.chip, active && styles.chipActive]}
+            >
+              <Text style={[styles.chipText, active && styles.chipTextActive]}>{range}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+export interface SelectedBadgesProps {
+  store: SelectionStore;
+  title: string;
+  clearLabel: string;
+  onRemove: (n: string) => void;
+  onClearAll: () => void;
+}
+
+/** The chosen numbers of every page, each a badge that removes it; nothing while empty. */
+export const SelectedBadges = memo(function SelectedBadges({
+  store,
+  title,
+  clearLabel,
+  onRemove,
+  onClearAll,
+}: SelectedBadgesProps) {
+  const selection = useSelection(store);
+  if (selection.length === 0) return null;
+  return (
+    <View style={styles.block} testID="selected-numbers">
+      <View style={styles.labels}>
+        <Text style={styles.label} testID="selected-count">
+          {`${title} (${selection.length})`}
+        </Text>
+        <Pressable
+          onPress={onClearAll}
+          accessibilityRole="button"
+          testID="clear-all-button"
+          style={styles.clear}
+        >
+          <Text style={styles.clearText}>{`🗑️ ${clearLabel}`}</Text>
+        </Pressable>
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chips}
+        keyboardShouldPersistTaps="always"
+      >
+        {selection.map((n) => (
+          <Pressable
+            key={n}
+            onPress={() => onRemove(n)}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${n}`}
+            testID={`selected-badge-${n}`}
+            style={styles.badge}
+          >
+            <Text style={styles.badgeText}>{`${n} ×`}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+export interface AmountRowProps {
+  store: SelectionStore;
+  label: string;
+  placeholder: string;
+  defaultText: string;
+  amount: string;
+  roundRunning: boolean;
+  onChangeAmount: (text: string) => void;
+  onRound: () => void;
+}
+
+/** The round button: off and dimmed while nothing is chosen or a round runs. */
+const RoundButton = memo(function RoundButton({
+  store,
+  running,
+  onPress,
+}: {
+  store: SelectionStore;
+  running: boolean;
+  onPress: () => void;
+}) {
+  const off = !useHasSelection(store) || running;
+  return (
+    <Pressable
+      testID="round-button"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: off, busy: running }}
+      disabled={off}
+      onPress={onPress}
+      style={[styles.round, off && styles.dimmed]}
+    >
+      {running ? (
+        <ActivityIndicator size="small" color="#fff" testID="round-spinner" />
+      ) : (
+        <Text style={styles.roundText}>🔄 Round</Text>
+      )}
+    </Pressable>
+  );
+});
+
+/** The one amount of every chosen number, the round button and the minimum in force. */
+export const AmountRow = memo(function AmountRow({
+  store,
+  label,
+  placeholder,
+  defaultText,
+  amount,
+  roundRunning,
+  onChangeAmount,
+  onRound,
+}: AmountRowProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{`${label}:`}</Text>
+      <View style={styles.amountRow}>
+        <TextInput
+          testID="bet-amount-input"
+          style={styles.input}
+          value={amount}
+          onChangeText={onChangeAmount}
+          keyboardType="numeric"
+          placeholder={placeholder}
+          placeholderTextColor="rgba(255, 255, 255, 0.45)"
+        />
+        <RoundButton store={store} running={roundRunning} onPress={onRound} />
+      </View>
+      <Text style={styles.default} testID="default-amount">
+        {defaultText}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 10 },
+  labels: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  dim: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 },
+  chips: { gap: 8, paddingVertical: 8 },
+  chip: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(0, 212, 255, 0.5)',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  chipActive: { backgroundColor: CYAN, borderColor: CYAN },
+  chipText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  chipTextActive: { color: '#000' },
+  clear: {
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(231, 76, 60, 0.2)',
+  },
+  clearText: { color: '#ff6b6b', fontSize: 13, fontWeight: '600' },
+  badge: {
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderRadius: 14,
+    backgroundColor: CYAN,
+  },
+  badgeText: { color: '#000', fontSize: 14, fontWeight: '700' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    width: 0,
+    height: 44,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(0, 212, 255, 0.4)',
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    color: '#fff',
+    paddingHorizontal: 12,
+    fontSize: 16,
+  },
+  round: {
+    minWidth: 96,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0, 212, 255, 0.2)',
+    borderWidth: 1,
+    borderColor: CYAN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundText: { color: '#fff', fontSize: 15, fontWeight: '700' },
+  default: { color: '#FFD700', fontSize: 13, marginTop: 6 },
+  dimmed: { opacity: 0.4 },
+});
