@@ -3,10 +3,12 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
-import { seedSession } from './helpers';
+import { seedSession, withoutAnnouncement } from './helpers';
 
 export async function signInAndSwitchToEnglish(page: Page, request: APIRequestContext) {
   const session = await seedSession(page, request);
+  // The way leads over the home tab, whose announcement would stand in front.
+  await withoutAnnouncement(request);
   await page.goto('/');
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-menu-language').click();

@@ -100,8 +100,8 @@ test.describe('update prompt', () => {
     const storePage = context.waitForEvent('page');
     await page.getByText('Update Now').click();
     const store = await storePage;
-    await store.waitForLoadState();
-    expect(store.url()).toBe(STORE_URL);
+    // The tab opens blank and is then sent to the store page.
+    await store.waitForURL(STORE_URL);
     await store.close();
     await page.bringToFront();
     await expect(prompt).toBeVisible();
@@ -132,8 +132,8 @@ test.describe('update prompt', () => {
     await page.goto('/');
 
     const store = await firstStore;
-    await store.waitForLoadState();
-    expect(store.url()).toBe(STORE_URL);
+    // The tab opens blank and is then sent to the store page.
+    await store.waitForURL(STORE_URL);
     await store.close();
     await page.bringToFront();
 
@@ -147,7 +147,7 @@ test.describe('update prompt', () => {
 
     const againStore = context.waitForEvent('page');
     await page.getByText('Update Now').click();
-    expect((await againStore).url()).toBe(STORE_URL);
+    await (await againStore).waitForURL(STORE_URL);
     await expect(prompt).toBeVisible();
   });
 
