@@ -59,6 +59,12 @@ test('a guest sees the preloaded record with its announcement, opens games and a
   await closePopup(page);
 
   await expect(page.getByTestId('marquee-text')).toHaveText(HEADER_TEXT);
+  // The band slides, pulses and shimmers on the browser's own animations.
+  await expect
+    .poll(() =>
+      page.getByTestId('marquee').evaluate((band) => band.getAnimations({ subtree: true }).length),
+    )
+    .toBe(3);
   await expect(page.getByTestId('banner-page')).toHaveCount(3);
   await expect(page.getByTestId('banner-dot-active')).toHaveCount(1);
   await expect(page.getByTestId('lottery-shortcut')).toHaveText(
