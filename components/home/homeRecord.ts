@@ -8,16 +8,12 @@ import type {
   LotteryShortcut,
 } from '@/services/HomepageService';
 
-type Row = Record<string, unknown>;
+import { isRecord, mergeRows, recordsOf } from '@/utils/records';
 
-export function isRecord(value: unknown): value is Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord, recordsOf };
 
-/** The entries of a list that are records; anything that is not a list gives none. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+/** The records of a list, each id once (a repeated row is shown once). */
+const rowsOf = <T>(value: unknown): T[] => mergeRows<T>([], recordsOf(value));
 
 /** A badge flag counts only as the number 1. */
 export const isFlagged = (flag: unknown) => flag === 1;
@@ -80,12 +76,12 @@ export function readHomeSections(data: HomepageData | null | unknown): HomeSecti
   return {
     hasRecord: record !== null,
     headerText: typeof text === 'string' && text !== '' ? text : null,
-    banners: recordsOf<HomepageBanner>(record?.u_banner),
-    lottery: recordsOf<LotteryShortcut>(record?.u_lottery),
+    banners: rowsOf<HomepageBanner>(record?.u_banner),
+    lottery: rowsOf<LotteryShortcut>(record?.u_lottery),
     lotteryDump: record && 'u_lottery' in record ? dump(record.u_lottery) : 'null',
-    buffalo: recordsOf<HomepageGame>(record?.u_buffalo_games),
+    buffalo: rowsOf<HomepageGame>(record?.u_buffalo_games),
     football: record && isRecord(record.football_game) ? (record.football_game as never) : null,
-    hot: recordsOf<HomepageGame>(record?.u_hot_game),
-    fresh: recordsOf<HomepageGame>(record?.u_new_game),
+    hot: rowsOf<HomepageGame>(record?.u_hot_game),
+    fresh: rowsOf<HomepageGame>(record?.u_new_game),
   };
 }
