@@ -59,10 +59,14 @@ describe('isSectionOpen', () => {
 describe('sectionsOf and displayText', () => {
   it.each([
     [{ sections: [{ id: 1 }, null, 'x', [2], { id: 3 }] }, [{ id: 1 }, { id: 3 }]],
+    [
+      { sections: [{ id: 1, t: 'a' }, 7, { id: 1, t: 'a' }, { id: 2 }] },
+      [{ id: 1, t: 'a' }, { id: 2 }],
+    ],
     [{ sections: 'none' }, []],
     [{}, []],
     [null, []],
-  ])('keeps the record sections of %j', (day, expected) => {
+  ])('keeps the record sections of %j, each id once', (day, expected) => {
     expect(sectionsOf(day)).toEqual(expected);
   });
 

@@ -1,6 +1,6 @@
 // Pure helpers shared by the lottery lobbies: the open-for-betting rule and the feed poller.
 
-import { recordsOf } from '@/utils/records';
+import { mergeRows, recordsOf } from '@/utils/records';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -155,9 +155,12 @@ export function startPoller<T>({
   };
 }
 
-/** The sections of a sections reply that are records; none when the list is missing. */
+/**
+ * The sections of a sections reply that are records, each id once; none when the list is
+ * missing.
+ */
 export function sectionsOf<T extends object>(day: { sections?: unknown } | null | undefined): T[] {
-  return recordsOf<T>(day?.sections);
+  return mergeRows<T>([], recordsOf(day?.sections));
 }
 
 /** A text or number as shown; anything else shows as nothing. */
