@@ -262,7 +262,71 @@ test('records with values of the wrong kind show no unset value', async ({ page,
   expect(errors).toEqual([]);
 });
 
-const MAIN_READS = CASES.filter((c) => c.route !== '/' && c.route !== '/wallet');
+const q = (params: Record<string, string>) => new URLSearchParams(params).toString();
+const DEEP_LINKS = [
+  `/payment-details?${q({ paymentMethod: '{"id":' })}`,
+  `/payment-details?${q({ paymentMethod: '[1,2]' })}`,
+  `/cashout-details?${q({ paymentId: 'abc' })}`,
+  `/wallet-add-details?${q({ paymentId: '{}', paymentMethodName: '[object]' })}`,
+  `/betting-1d?${q({ section: '{}', sectionId: 'x' })}`,
+  `/betting-c2d?${q({ sectionId: '-1' })}`,
+  `/lottery-1d-betting-result?${q({ selectedNumbers: '{"a":1}', section: '', sectionId: '1.5' })}`,
+  `/lottery-c2d-betting-result?${q({ selectedNumbers: '[null,7]', betAmount: 'NaN' })}`,
+  `/lottery-c1d-betting-result?${q({ selectedNumbers: 'x', sectionId: '0' })}`,
+  `/lottery-2d-betting-result?${q({ selectedNumbers: '["05"]', betAmount: '1,000' })}`,
+  `/lottery-betting-result?${q({ betData: '{"bet_number":' })}`,
+  `/lottery-betting-result?${q({ betData: '[null,{"bet_number":{}}]' })}`,
+];
+
+test('deep links with unreadable parameters show a message, never a blank page', async ({
+  page,
+  request,
+}) => {
+  await resetBackend(request);
+  await withoutAnnouncement(request);
+  await seedSession(page, request);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  page.on('dialog', (d) => d.accept());
+  for (const link of DEEP_LINKS) {
+    await page.goto(link);
+    await expect
+      .poll(async () => (await page.locator('body').innerText()).trim().length, { timeout: 8000 })
+      .toBeGreaterThan(20);
+    await page.waitForTimeout(300);
+    await test.step(link, () => expectNoBadText(page));
+  }
+  expect(errors).toEqual([]);
+});
+
+const FEEDS: { route: string; path: string; replies: unknown[] }[] = [
+  { route: '/lottery-1d', path: '/live27', replies: [null, { live: 'x', result: [null, 5] }] },
+  { route: '/lottery-c1d', path: '/list/data.json', replies: [{ a: 1 }, [null, 5, { '2d': {} }]] },
+  { route: '/lottery-c2d', path: '/number/data.json', replies: [[1, 2], { number: null }] },
+];
+
+test('live feeds with odd records leave the lobby readable', async ({ page, request }) => {
+  await resetBackend(request);
+  await withoutAnnouncement(request);
+  await seedSession(page, request);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  for (const f of FEEDS) {
+    for (const body of f.replies) {
+      await overrideRoute(request, { path: f.path, status: 200, body });
+      await openAfter(page, f.route, get(f.path));
+      await page.waitForTimeout(300);
+      await test.step(`${f.route} with ${JSON.stringify(body)}`, () => expectNoBadText(page));
+    }
+    await overrideRoute(request, { path: f.path, clear: true });
+  }
+  expect(errors).toEqual([]);
+});
+
+// The crypto 1D lists and betting page are the crypto 2D ones with another record.
+const MAIN_READS = CASES.filter(
+  (c) => c.route !== '/' && c.route !== '/wallet' && !/-c1d(\?|$)/.test(c.route),
+);
 
 // One page walks every screen; each screen's main read fails in the next way of the table.
 test('main reads that fail leave each screen with a message', async ({ page, request }) => {
@@ -278,7 +342,7 @@ test('main reads that fail leave each screen with a message', async ({ page, req
     const at = { method: read.method, path: read.path };
     await overrideRoute(request, { ...at, status: f.status, body: f.body, raw: f.raw });
     await openAfter(page, c.route, read);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(300);
     await test.step(`${c.route.split('?')[0]} after ${f.name}`, () => expectNoBadText(page));
     if (process.env.ODD_REPLIES_SHOW) {
       console.log(
