@@ -87,6 +87,7 @@ const MARK_FIELDS = [
   'account_name',
   'category_name',
   'transaction_id',
+  'method_name',
   'section',
   'formatted_time',
   'time',
@@ -259,6 +260,43 @@ test('records with values of the wrong kind show no unset value', async ({ page,
     await test.step(o.route, () => expectNoBadText(page));
     await overrideRoute(request, { path: o.read.path, clear: true });
   }
+  expect(errors).toEqual([]);
+});
+
+test('reads behind a tap keep the good row once', async ({ page, request }) => {
+  await resetBackend(request);
+  await withoutAnnouncement(request);
+  const { token } = await seedSession(page, request);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  page.on('dialog', (d) => d.accept());
+  const odd = async (read: Read) => {
+    const marks: string[] = [];
+    const body = oddify(await realReply(request, token, read), marks);
+    await overrideRoute(request, { path: read.path.split('?')[0], status: 200, body });
+    return marks;
+  };
+  const expectOnce = async (marks: string[]) => {
+    await expect.poll(async () => Math.max(0, ...(await markCounts(page, marks)))).toBe(1);
+    await expectNoBadText(page);
+  };
+
+  const byCategory = await odd(get('/games/by-category?category_id=1'));
+  await odd(get('/games/providers/by-category?category_id=1'));
+  await page.goto('/games');
+  await page.getByTestId('category-chip-slot').click();
+  await test.step('games of a category', () => expectOnce(byCategory));
+  const byProvider = await odd(get('/games/by-provider?provider_id=1'));
+  await page.getByTestId('games-switch-providers').click();
+  await page.getByTestId('provider-card-1').click();
+  await test.step('games of a provider', () => expectOnce(byProvider));
+
+  const history = await odd(get('/user/game/history'));
+  await page.goto('/game-history');
+  // The provider's own mark comes last: its details were marked first.
+  await page.getByTestId(`game-provider-${history[history.length - 1]}`).click();
+  await expect(page.getByTestId('game-details')).toBeVisible();
+  await test.step('provider details', () => expectOnce(history.slice(0, -1)));
   expect(errors).toEqual([]);
 });
 
