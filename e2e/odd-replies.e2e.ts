@@ -374,6 +374,7 @@ test('main reads that fail leave each screen with a message', async ({ page, req
   await seedSession(page, request);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`${page.url()}: ${e.message}`));
+  page.on('dialog', (d) => d.accept());
   for (const [i, c] of MAIN_READS.entries()) {
     const f = FAILING[i % FAILING.length];
     const read = c.reads[c.reads.length - 1];
@@ -382,14 +383,6 @@ test('main reads that fail leave each screen with a message', async ({ page, req
     await openAfter(page, c.route, read);
     await page.waitForTimeout(300);
     await test.step(`${c.route.split('?')[0]} after ${f.name}`, () => expectNoBadText(page));
-    if (process.env.ODD_REPLIES_SHOW) {
-      console.log(
-        c.route.split('?')[0],
-        f.name,
-        '=>',
-        (await page.locator('body').innerText()).replace(/\s+/g, ' ').slice(0, 300),
-      );
-    }
     await overrideRoute(request, { ...at, clear: true });
   }
   expect(errors).toEqual([]);
