@@ -5,9 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BetDetailsSheet } from './BetDetailsSheet';
 import { ChoiceRow } from './FilterFields';
 import { EMPTY_BET_FORM, buildBetFilter, statusChoices } from './filters';
+import { Date3DField, list3DProps, type List3DLook } from './frame3d';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
 import { InfoRow } from './InfoRow';
+import {
+  EMPTY_BET_3D_FORM,
+  SECTION_PLACEHOLDER_3D,
+  buildBet3DFilter,
+  type Bet3DFilterForm,
+} from './lists3d';
 import { alertLoadFailure, lotteryPageLoader } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
 import {
@@ -29,10 +36,33 @@ import type {
 } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
 
-const handleLoadError = alertLoadFailure(
-  'Error loading bets:',
-  'Failed to load bet history. Please try again.',
-);
+/** A bet-history screen's texts: dictionary keys, and the failure's log and alert texts. */
+export interface BetHistoryTexts {
+  title: string;
+  loading: string;
+  empty: string;
+  end: string;
+  details: string;
+  claim: string;
+  /** The key of the rows' footer; without it the English "Tap to view details →". */
+  footer?: string;
+  /** The name of the reply in the error of a reply without data. */
+  reply: string;
+  log: string;
+  failure: string;
+}
+
+const BET_TEXTS: BetHistoryTexts = {
+  title: 'betHistory',
+  loading: 'loadingBets',
+  empty: 'noBets',
+  end: 'noMoreBets',
+  details: 'betDetails',
+  claim: 'claim',
+  reply: 'Bet history',
+  log: 'Error loading bets:',
+  failure: 'Failed to load bet history. Please try again.',
+};
 
 export interface BetHistoryScreenProps {
   /** The lottery's bet-history query. */
@@ -41,14 +71,39 @@ export interface BetHistoryScreenProps {
   backTo: Href;
   /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
   loadOnEndReached?: boolean;
+  texts?: BetHistoryTexts;
+  /**
+   * The 3D lottery's list: the count tiles, the lottery-date filter, the status as a pill
+   * beside the section, and only Load More for further pages.
+   */
+  look3D?: List3DLook;
+  testID?: string;
 }
 
 /** A lottery's bet history: the customer's bets with a filter and each bet's numbers. */
-export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryScreenProps) {
+export function BetHistoryScreen({
+  load,
+  backTo,
+  loadOnEndReached,
+  texts = BET_TEXTS,
+  look3D,
+  testID = 'bet-history',
+}: BetHistoryScreenProps) {
   const { t } = useLanguage();
-  const fetchBetPage = useMemo(() => lotteryPageLoader(load, 'bets', 'Bet history'), [load]);
+  const fetchBetPage = useMemo(
+    () => lotteryPageLoader(load, 'bets', texts.reply),
+    [load, texts.reply],
+  );
+  const handleLoadError = useMemo(
+    () => alertLoadFailure(texts.log, texts.failure),
+    [texts.log, texts.failure],
+  );
 
-  const filter = useHistoryFilter(EMPTY_BET_FORM, buildBetFilter);
+  // The 2D and crypto forms have no lottery date; only the 3D list shows its field.
+  const filter = useHistoryFilter<Bet3DFilterForm, BetHistoryQuery>(
+    look3D ? EMPTY_BET_3D_FORM : (EMPTY_BET_FORM as Bet3DFilterForm),
+    look3D ? buildBet3DFilter : buildBetFilter,
+  );
   const [selectedBet, setSelectedBet] = useState<BetHistoryEntry | null>(null);
   const [detailsVisible, setDetailsVisible] = useState(false);
 
@@ -57,57 +112,81 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
     setDetailsVisible(true);
   }, []);
 
-  const renderBet = (bet: BetHistoryEntry) => (
-    <Pressable
-      onPress={() => handleBetPress(bet)}
-      accessibilityRole="button"
-      testID={`bet-row-${bet.id}`}
-      style={({ pressed }) => [historyStyles.card, pressed && styles.pressed]}
-    >
-      <View style={historyStyles.topLine}>
-        <Text style={historyStyles.strong}>{formatDate(bet.date)}</Text>
-        <View style={historyStyles.badge}>
-          <Text style={historyStyles.badgeText}>{shown(bet.section)}</Text>
+  const renderBet = (bet: BetHistoryEntry) => {
+    const claimed = isClaimed(bet.claim);
+    const id = look3D ? shown(bet.id) : bet.id;
+    return (
+      <Pressable
+        onPress={() => handleBetPress(bet)}
+        accessibilityRole="button"
+        testID={`bet-row-${id}`}
+        style={({ pressed }) => [historyStyles.card, pressed && styles.pressed]}
+      >
+        <View style={historyStyles.topLine}>
+          <Text style={historyStyles.strong}>{formatDate(bet.date)}</Text>
+          {look3D ? (
+            <View style={styles.topRight}>
+              <Text style={historyStyles.dim}>{shown(bet.section)}</Text>
+              <View style={[styles.status, { backgroundColor: getStatusColor(bet.win) }]}>
+                <Text style={styles.statusText} testID={`bet-status-${id}`}>
+                  {getStatusText(bet.win, t)}
+                </Text>
+              </View>
+            </View>
+          ) : (
+            <View style={historyStyles.badge}>
+              <Text style={historyStyles.badgeText}>{shown(bet.section)}</Text>
+            </View>
+          )}
         </View>
-      </View>
-      <InfoRow label={t('totalBet')} value={shown(bet.total_bet)} />
-      <InfoRow label={t('totalAmount')} value={formatCurrency(bet.total_amount)} />
-      <InfoRow
-        label={t('rewardAmount')}
-        value={formatCurrency(bet.reward_amount)}
-        valueColor={HISTORY_ACCENT}
-      />
-      <InfoRow
-        label={t('status')}
-        value={getStatusText(bet.win, t)}
-        valueColor={getStatusColor(bet.win)}
-        testID={`bet-status-${bet.id}`}
-      />
-      <InfoRow
-        label={t('claim')}
-        value={isClaimed(bet.claim) ? t('claimed') : t('notClaimed')}
-        valueColor={isClaimed(bet.claim) ? CLAIMED_COLOR : NOT_CLAIMED_COLOR}
-      />
-      <Text style={historyStyles.footer}>Tap to view details →</Text>
-    </Pressable>
-  );
+        <InfoRow label={t('totalBet')} value={shown(bet.total_bet)} />
+        <InfoRow label={t('totalAmount')} value={formatCurrency(bet.total_amount)} />
+        <InfoRow
+          label={t('rewardAmount')}
+          value={formatCurrency(bet.reward_amount)}
+          valueColor={HISTORY_ACCENT}
+        />
+        {look3D ? null : (
+          <InfoRow
+            label={t('status')}
+            value={getStatusText(bet.win, t)}
+            valueColor={getStatusColor(bet.win)}
+            testID={`bet-status-${id}`}
+          />
+        )}
+        <InfoRow
+          label={t(texts.claim)}
+          value={claimed ? t('claimed') : t('notClaimed')}
+          valueColor={claimed ? CLAIMED_COLOR : NOT_CLAIMED_COLOR}
+        />
+        <Text style={historyStyles.footer}>
+          {texts.footer ? t(texts.footer) : 'Tap to view details →'}
+        </Text>
+      </Pressable>
+    );
+  };
 
   return (
     <LotteryHistoryList
       filter={filter}
       fetchPage={fetchBetPage}
       onError={handleLoadError}
-      title={t('betHistory')}
-      loadingText={t('loadingBets')}
-      emptyText={t('noBets')}
-      endText={t('noMoreBets')}
+      title={t(texts.title)}
+      loadingText={t(texts.loading)}
+      emptyText={t(texts.empty)}
+      endText={t(texts.end)}
       renderRow={renderBet}
       backTo={backTo}
       loadOnEndReached={loadOnEndReached}
       pickDates
+      {...(look3D ? list3DProps(look3D, t(texts.empty), t) : null)}
       filterFields={
         <>
-          <SectionFilterField filter={filter} />
+          <SectionFilterField
+            filter={filter}
+            placeholder={look3D ? SECTION_PLACEHOLDER_3D : undefined}
+          />
+          {look3D ? <Date3DField filter={filter} /> : null}
           <ChoiceRow
             label={t('status')}
             choices={statusChoices(t)}
@@ -117,11 +196,11 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
           />
         </>
       }
-      testID="bet-history"
+      testID={testID}
     >
       <BetDetailsSheet
         visible={detailsVisible}
-        title={t('betDetails')}
+        title={t(texts.details)}
         bet={selectedBet}
         onClose={() => setDetailsVisible(false)}
       />
@@ -131,6 +210,9 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  status: { paddingVertical: 3, paddingHorizontal: 10, borderRadius: 10 },
+  statusText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
 });
 
 export default BetHistoryScreen;

@@ -41,6 +41,25 @@ export function sheet3D(title: string, t: Translate) {
   return { title, clearText: t('clear'), applyText: t('apply') };
 }
 
+/** What a 3D list's frame and filter dialog show: dictionary keys, and the empty view's icon. */
+export interface List3DLook {
+  icon: string;
+  countLabel: string;
+  filterTitle: string;
+}
+
+/**
+ * The list props of a 3D list: its frame, its filter dialog with the lottery-date picker, and
+ * further pages only by the load-more button.
+ */
+export function list3DProps(look: List3DLook, emptyText: string, t: Translate) {
+  return {
+    sheet: { ...sheet3D(t(look.filterTitle), t), extraPickers: date3dPickers(t) },
+    frame: frame3D(look.icon, t(look.countLabel), emptyText, t),
+    loadOnEndReached: false,
+  };
+}
+
 /** The picker of the 3D lottery date, for forms with a `date3d` field. */
 export const date3dPickers = (t: Translate) => [
   { field: 'date3d' as const, label: t('lotteryDate3D') },
