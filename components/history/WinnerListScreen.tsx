@@ -1,12 +1,19 @@
 import type { Href } from 'expo-router';
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { FilterTextField } from './FilterFields';
 import { EMPTY_WINNER_FORM, buildWinnerFilter } from './filters';
+import { Date3DField, list3DProps, type List3DLook } from './frame3d';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
 import { InfoRow } from './InfoRow';
+import {
+  EMPTY_WINNER_3D_FORM,
+  SECTION_PLACEHOLDER_3D,
+  buildWinner3DFilter,
+  type Winner3DFilterForm,
+} from './lists3d';
 import { alertLoadFailure, lotteryPageLoader } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
 import { CLAIMED_COLOR, HISTORY_ACCENT, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
@@ -16,10 +23,32 @@ import type { ApiResponse } from '@/services/ApiClient';
 import type { WinnerEntry, WinnerListData, WinnerQuery } from '@/services/WinnerService';
 import { formatCurrency, formatDate } from '@/utils/format';
 
-const handleLoadError = alertLoadFailure(
-  'Error loading winners:',
-  'Failed to load winners. Please try again.',
-);
+/** A winner-list screen's texts: dictionary keys, and the failure's log and alert texts. */
+export interface WinnerListTexts {
+  title: string;
+  loading: string;
+  empty: string;
+  end: string;
+  minAmount: string;
+  /** The smallest-reward field's example. */
+  minAmountExample: string;
+  /** The name of the reply in the error of a reply without data. */
+  reply: string;
+  log: string;
+  failure: string;
+}
+
+const WINNER_TEXTS: WinnerListTexts = {
+  title: 'winnerList',
+  loading: 'loadingWinners',
+  empty: 'noWinners',
+  end: 'noMoreWinners',
+  minAmount: 'minAmount',
+  minAmountExample: '1000',
+  reply: 'Winner list',
+  log: 'Error loading winners:',
+  failure: 'Failed to load winners. Please try again.',
+};
 
 export interface WinnerListScreenProps {
   /** The lottery's winner query. */
@@ -28,14 +57,39 @@ export interface WinnerListScreenProps {
   backTo: Href;
   /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
   loadOnEndReached?: boolean;
+  texts?: WinnerListTexts;
+  /** The 3D lottery's list: the count tiles, the lottery-date filter and only Load More. */
+  look3D?: List3DLook;
+  /** A winner's card; without it the name, phone and the win's figures. */
+  renderRow?: (winner: WinnerEntry, index: number) => ReactElement;
+  testID?: string;
 }
 
 /** A lottery's winners, with a filter by dates, section and smallest reward. */
-export function WinnerListScreen({ load, backTo, loadOnEndReached }: WinnerListScreenProps) {
+export function WinnerListScreen({
+  load,
+  backTo,
+  loadOnEndReached,
+  texts = WINNER_TEXTS,
+  look3D,
+  renderRow,
+  testID = 'winner-list',
+}: WinnerListScreenProps) {
   const { t } = useLanguage();
-  const fetchWinnerPage = useMemo(() => lotteryPageLoader(load, 'winners', 'Winner list'), [load]);
+  const fetchWinnerPage = useMemo(
+    () => lotteryPageLoader(load, 'winners', texts.reply),
+    [load, texts.reply],
+  );
+  const handleLoadError = useMemo(
+    () => alertLoadFailure(texts.log, texts.failure),
+    [texts.log, texts.failure],
+  );
 
-  const filter = useHistoryFilter(EMPTY_WINNER_FORM, buildWinnerFilter);
+  // The 2D and crypto forms have no lottery date; only the 3D list shows its field.
+  const filter = useHistoryFilter<Winner3DFilterForm, WinnerQuery>(
+    look3D ? EMPTY_WINNER_3D_FORM : (EMPTY_WINNER_FORM as Winner3DFilterForm),
+    look3D ? buildWinner3DFilter : buildWinnerFilter,
+  );
 
   const renderWinner = (winner: WinnerEntry) => {
     const claimed = isClaimed(winner.claim);
@@ -68,28 +122,33 @@ export function WinnerListScreen({ load, backTo, loadOnEndReached }: WinnerListS
       filter={filter}
       fetchPage={fetchWinnerPage}
       onError={handleLoadError}
-      title={t('winnerList')}
-      loadingText={t('loadingWinners')}
-      emptyText={t('noWinners')}
-      endText={t('noMoreWinners')}
-      renderRow={renderWinner}
+      title={t(texts.title)}
+      loadingText={t(texts.loading)}
+      emptyText={t(texts.empty)}
+      endText={t(texts.end)}
+      renderRow={renderRow ?? renderWinner}
       backTo={backTo}
       loadOnEndReached={loadOnEndReached}
       pickDates
+      {...(look3D ? list3DProps(look3D, t(texts.empty), t) : null)}
       filterFields={
         <>
-          <SectionFilterField filter={filter} />
+          <SectionFilterField
+            filter={filter}
+            placeholder={look3D ? SECTION_PLACEHOLDER_3D : undefined}
+          />
+          {look3D ? <Date3DField filter={filter} /> : null}
           <FilterTextField
-            label={t('minAmount')}
+            label={t(texts.minAmount)}
             value={filter.form.minAmount}
             onChangeText={filter.setField('minAmount')}
-            placeholder="1000"
+            placeholder={texts.minAmountExample}
             keyboardType="numeric"
             testID="filter-min-amount"
           />
         </>
       }
-      testID="winner-list"
+      testID={testID}
     />
   );
 }
