@@ -1,5 +1,5 @@
 import type { Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BetDetailsSheet } from './BetDetailsSheet';
@@ -8,7 +8,7 @@ import { EMPTY_BET_FORM, buildBetFilter, statusChoices } from './filters';
 import { Date3DField, list3DProps, type List3DLook } from './frame3d';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
-import { InfoRow } from './InfoRow';
+import { BetFigureRows, InfoRow } from './InfoRow';
 import {
   EMPTY_BET_3D_FORM,
   SECTION_PLACEHOLDER_3D,
@@ -19,7 +19,6 @@ import { alertLoadFailure, lotteryPageLoader } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
 import {
   CLAIMED_COLOR,
-  HISTORY_ACCENT,
   NOT_CLAIMED_COLOR,
   getStatusColor,
   getStatusText,
@@ -27,6 +26,7 @@ import {
   shown,
 } from './theme';
 import { useHistoryFilter } from './useHistoryFilter';
+import { useRowDetails } from './useRowDetails';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { ApiResponse } from '@/services/ApiClient';
 import type {
@@ -34,7 +34,7 @@ import type {
   BetHistoryEntry,
   BetHistoryQuery,
 } from '@/services/BetHistoryService';
-import { formatCurrency, formatDate } from '@/utils/format';
+import { formatDate } from '@/utils/format';
 
 /** A bet-history screen's texts: dictionary keys, and the failure's log and alert texts. */
 export interface BetHistoryTexts {
@@ -104,20 +104,14 @@ export function BetHistoryScreen({
     look3D ? EMPTY_BET_3D_FORM : (EMPTY_BET_FORM as Bet3DFilterForm),
     look3D ? buildBet3DFilter : buildBetFilter,
   );
-  const [selectedBet, setSelectedBet] = useState<BetHistoryEntry | null>(null);
-  const [detailsVisible, setDetailsVisible] = useState(false);
-
-  const handleBetPress = useCallback((bet: BetHistoryEntry) => {
-    setSelectedBet(bet);
-    setDetailsVisible(true);
-  }, []);
+  const details = useRowDetails<BetHistoryEntry>();
 
   const renderBet = (bet: BetHistoryEntry) => {
     const claimed = isClaimed(bet.claim);
     const id = look3D ? shown(bet.id) : bet.id;
     return (
       <Pressable
-        onPress={() => handleBetPress(bet)}
+        onPress={() => details.open(bet)}
         accessibilityRole="button"
         testID={`bet-row-${id}`}
         style={({ pressed }) => [historyStyles.card, pressed && styles.pressed]}
@@ -139,13 +133,7 @@ export function BetHistoryScreen({
             </View>
           )}
         </View>
-        <InfoRow label={t('totalBet')} value={shown(bet.total_bet)} />
-        <InfoRow label={t('totalAmount')} value={formatCurrency(bet.total_amount)} />
-        <InfoRow
-          label={t('rewardAmount')}
-          value={formatCurrency(bet.reward_amount)}
-          valueColor={HISTORY_ACCENT}
-        />
+        <BetFigureRows row={bet} />
         {look3D ? null : (
           <InfoRow
             label={t('status')}
@@ -199,10 +187,10 @@ export function BetHistoryScreen({
       testID={testID}
     >
       <BetDetailsSheet
-        visible={detailsVisible}
+        visible={details.visible}
         title={t(texts.details)}
-        bet={selectedBet}
-        onClose={() => setDetailsVisible(false)}
+        bet={details.row}
+        onClose={details.close}
       />
     </LotteryHistoryList>
   );

@@ -7,7 +7,7 @@ import { EMPTY_WINNER_FORM, buildWinnerFilter } from './filters';
 import { Date3DField, list3DProps, type List3DLook } from './frame3d';
 import { SectionFilterField } from './HistoryFilterSheet';
 import { historyStyles } from './HistoryListFrame';
-import { InfoRow } from './InfoRow';
+import { BetFigureRows, InfoRow } from './InfoRow';
 import {
   EMPTY_WINNER_3D_FORM,
   SECTION_PLACEHOLDER_3D,
@@ -16,12 +16,12 @@ import {
 } from './lists3d';
 import { alertLoadFailure, lotteryPageLoader } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
-import { CLAIMED_COLOR, HISTORY_ACCENT, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
+import { CLAIMED_COLOR, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
 import { useHistoryFilter } from './useHistoryFilter';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { ApiResponse } from '@/services/ApiClient';
 import type { WinnerEntry, WinnerListData, WinnerQuery } from '@/services/WinnerService';
-import { formatCurrency, formatDate } from '@/utils/format';
+import { formatDate } from '@/utils/format';
 
 /** A winner-list screen's texts: dictionary keys, and the failure's log and alert texts. */
 export interface WinnerListTexts {
@@ -101,13 +101,7 @@ export function WinnerListScreen({
         </View>
         <InfoRow label={t('section')} value={shown(winner.section)} />
         <InfoRow label={t('date')} value={formatDate(winner.date)} />
-        <InfoRow label={t('totalBet')} value={shown(winner.total_bet)} />
-        <InfoRow label={t('totalAmount')} value={formatCurrency(winner.total_amount)} />
-        <InfoRow
-          label={t('rewardAmount')}
-          value={formatCurrency(winner.reward_amount)}
-          valueColor={HISTORY_ACCENT}
-        />
+        <BetFigureRows row={winner} />
         <InfoRow
           label={t('claim')}
           value={claimed ? t('claimed') : t('notClaimed')}
