@@ -13,6 +13,7 @@ import { CurrentSection } from './CurrentSection';
 import { LobbyFrame } from './LobbyFrame';
 import { LobbyTile } from './LobbyTile';
 import { isRecord } from '@/utils/records';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 
 /** The draw date in the en-US long form with its weekday; the text as sent when unreadable. */
 export function longDate(text: unknown): string {
@@ -60,10 +61,7 @@ export function Lottery3DPage() {
     };
   }, []);
 
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const handleBack = useHistoryBack('/');
   const handleBetting = () => router.replace('/lottery-3d-betting');
   const handleLuckyNumberHistory = () => router.push('/lucky-history-3d');
   const handleBettingHistory = () => router.push('/betting-history-3d');
