@@ -9,8 +9,9 @@ import { parseDateText } from '@/utils/format';
 import { displayText } from '@/utils/lottery';
 
 import { ClosedDayCard, ClosedFoot, lobbyStyles } from './LobbyDayBlocks';
-import { CurrentSection } from './CurrentSection';
+import { CurrentSection, currentSectionLabels } from './CurrentSection';
 import { LobbyFrame } from './LobbyFrame';
+import { lobbyCardStyles } from './lobbyCard';
 import { LobbyTile } from './LobbyTile';
 import { isRecord } from '@/utils/records';
 import { useHistoryBack } from '@/components/history/useHistoryBack';
@@ -118,14 +119,7 @@ export function Lottery3DPage() {
             `${t('dateLabel')}: ${displayText(section.date)}`,
             `${t('closeTime')}: ${displayText(section.formatted_close_time)}`,
           ]}
-          labels={{
-            title: t('currentSection'),
-            action: t('winnerList'),
-            open: t('open'),
-            closed: t('closed'),
-            changeSection: t('changeSection'),
-            noSectionSelected: t('noSectionSelected'),
-          }}
+          labels={currentSectionLabels(t)}
         />
       ) : null}
 
@@ -222,6 +216,6 @@ const styles = StyleSheet.create({
   },
   resultDate: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, marginTop: 4 },
   empty: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, marginTop: 12 },
-  actions: { marginHorizontal: 16, marginTop: 20, gap: 12 },
-  actionRow: { flexDirection: 'row', gap: 12 },
+  actions: lobbyCardStyles.tiles,
+  actionRow: lobbyCardStyles.tileRow,
 });
