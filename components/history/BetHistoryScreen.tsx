@@ -1,21 +1,14 @@
 import type { Href } from 'expo-router';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BetDetailsSheet } from './BetDetailsSheet';
 import { ChoiceRow } from './FilterFields';
 import { EMPTY_BET_FORM, buildBetFilter, statusChoices } from './filters';
-import { Date3DField, list3DProps, type List3DLook } from './frame3d';
-import { SectionFilterField } from './HistoryFilterSheet';
+import { LotterySectionFields, list3DProps, type List3DLook } from './frame3d';
 import { historyStyles } from './HistoryListFrame';
 import { BetFigureRows, InfoRow } from './InfoRow';
-import {
-  EMPTY_BET_3D_FORM,
-  SECTION_PLACEHOLDER_3D,
-  buildBet3DFilter,
-  type Bet3DFilterForm,
-} from './lists3d';
-import { alertLoadFailure, lotteryPageLoader } from './loading';
+import { EMPTY_BET_3D_FORM, buildBet3DFilter, type Bet3DFilterForm } from './lists3d';
+import { useLotteryPages, type ListFailureTexts } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
 import {
   CLAIMED_COLOR,
@@ -37,7 +30,7 @@ import type {
 import { formatDate } from '@/utils/format';
 
 /** A bet-history screen's texts: dictionary keys, and the failure's log and alert texts. */
-export interface BetHistoryTexts {
+export interface BetHistoryTexts extends ListFailureTexts {
   title: string;
   loading: string;
   empty: string;
@@ -46,10 +39,6 @@ export interface BetHistoryTexts {
   claim: string;
   /** The key of the rows' footer; without it the English "Tap to view details →". */
   footer?: string;
-  /** The name of the reply in the error of a reply without data. */
-  reply: string;
-  log: string;
-  failure: string;
 }
 
 const BET_TEXTS: BetHistoryTexts = {
@@ -90,13 +79,10 @@ export function BetHistoryScreen({
   testID = 'bet-history',
 }: BetHistoryScreenProps) {
   const { t } = useLanguage();
-  const fetchBetPage = useMemo(
-    () => lotteryPageLoader(load, 'bets', texts.reply),
-    [load, texts.reply],
-  );
-  const handleLoadError = useMemo(
-    () => alertLoadFailure(texts.log, texts.failure),
-    [texts.log, texts.failure],
+  const { fetchPage: fetchBetPage, onError: handleLoadError } = useLotteryPages(
+    load,
+    'bets',
+    texts,
   );
 
   // The 2D and crypto forms have no lottery date; only the 3D list shows its field.
@@ -170,11 +156,7 @@ export function BetHistoryScreen({
       {...(look3D ? list3DProps(look3D, t(texts.empty), t) : null)}
       filterFields={
         <>
-          <SectionFilterField
-            filter={filter}
-            placeholder={look3D ? SECTION_PLACEHOLDER_3D : undefined}
-          />
-          {look3D ? <Date3DField filter={filter} /> : null}
+          <LotterySectionFields filter={filter} with3D={look3D !== undefined} />
           <ChoiceRow
             label={t('status')}
             choices={statusChoices(t)}

@@ -1,20 +1,14 @@
 import type { Href } from 'expo-router';
-import { useMemo, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { FilterTextField } from './FilterFields';
 import { EMPTY_WINNER_FORM, buildWinnerFilter } from './filters';
-import { Date3DField, list3DProps, type List3DLook } from './frame3d';
-import { SectionFilterField } from './HistoryFilterSheet';
+import { LotterySectionFields, list3DProps, type List3DLook } from './frame3d';
 import { historyStyles } from './HistoryListFrame';
 import { BetFigureRows, InfoRow } from './InfoRow';
-import {
-  EMPTY_WINNER_3D_FORM,
-  SECTION_PLACEHOLDER_3D,
-  buildWinner3DFilter,
-  type Winner3DFilterForm,
-} from './lists3d';
-import { alertLoadFailure, lotteryPageLoader } from './loading';
+import { EMPTY_WINNER_3D_FORM, buildWinner3DFilter, type Winner3DFilterForm } from './lists3d';
+import { useLotteryPages, type ListFailureTexts } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
 import { CLAIMED_COLOR, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
 import { useHistoryFilter } from './useHistoryFilter';
@@ -24,7 +18,7 @@ import type { WinnerEntry, WinnerListData, WinnerQuery } from '@/services/Winner
 import { formatDate } from '@/utils/format';
 
 /** A winner-list screen's texts: dictionary keys, and the failure's log and alert texts. */
-export interface WinnerListTexts {
+export interface WinnerListTexts extends ListFailureTexts {
   title: string;
   loading: string;
   empty: string;
@@ -32,10 +26,6 @@ export interface WinnerListTexts {
   minAmount: string;
   /** The smallest-reward field's example. */
   minAmountExample: string;
-  /** The name of the reply in the error of a reply without data. */
-  reply: string;
-  log: string;
-  failure: string;
 }
 
 const WINNER_TEXTS: WinnerListTexts = {
@@ -76,13 +66,10 @@ export function WinnerListScreen({
   testID = 'winner-list',
 }: WinnerListScreenProps) {
   const { t } = useLanguage();
-  const fetchWinnerPage = useMemo(
-    () => lotteryPageLoader(load, 'winners', texts.reply),
-    [load, texts.reply],
-  );
-  const handleLoadError = useMemo(
-    () => alertLoadFailure(texts.log, texts.failure),
-    [texts.log, texts.failure],
+  const { fetchPage: fetchWinnerPage, onError: handleLoadError } = useLotteryPages(
+    load,
+    'winners',
+    texts,
   );
 
   // The 2D and crypto forms have no lottery date; only the 3D list shows its field.
@@ -127,11 +114,7 @@ export function WinnerListScreen({
       {...(look3D ? list3DProps(look3D, t(texts.empty), t) : null)}
       filterFields={
         <>
-          <SectionFilterField
-            filter={filter}
-            placeholder={look3D ? SECTION_PLACEHOLDER_3D : undefined}
-          />
-          {look3D ? <Date3DField filter={filter} /> : null}
+          <LotterySectionFields filter={filter} with3D={look3D !== undefined} />
           <FilterTextField
             label={t(texts.minAmount)}
             value={filter.form.minAmount}

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '@/providers/LanguageProvider';
 
 import { DateField } from './FilterFields';
+import { SectionFilterField } from './HistoryFilterSheet';
+import { SECTION_PLACEHOLDER_3D } from './lists3d';
 import { SummaryTiles } from './SummaryTiles';
 import type { FilterForm, HistoryFilter } from './useHistoryFilter';
 
@@ -87,3 +89,18 @@ const styles = StyleSheet.create({
   text: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, textAlign: 'center' },
   hint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 14, textAlign: 'center', marginTop: 6 },
 });
+
+/** The section field of a lottery list's filter; the 3D lists add the lottery date below it. */
+export function LotterySectionFields<
+  Form extends FilterForm<Form> & { section: string; date3d: string },
+>({ filter, with3D }: { filter: HistoryFilter<Form, unknown>; with3D: boolean }) {
+  return (
+    <>
+      <SectionFilterField
+        filter={filter}
+        placeholder={with3D ? SECTION_PLACEHOLDER_3D : undefined}
+      />
+      {with3D ? <Date3DField filter={filter} /> : null}
+    </>
+  );
+}
