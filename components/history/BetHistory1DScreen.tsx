@@ -5,6 +5,7 @@ import { EndlessHistoryList } from './EndlessHistoryList';
 import { historyStyles } from './HistoryListFrame';
 import { InfoRow } from './InfoRow';
 import { logLoadFailure } from './loading';
+import { SheetCloseButton } from './SheetCloseButton';
 import { SheetModal } from './SheetModal';
 import { shown } from './theme';
 import { useRowDetails } from './useRowDetails';
@@ -111,14 +112,7 @@ export function BetHistory1DScreen() {
         showClose
         testID="bet-details"
         footer={
-          <Pressable
-            onPress={closeDetails}
-            accessibilityRole="button"
-            style={styles.closeButton}
-            testID="bet-details-done"
-          >
-            <Text style={styles.closeText}>{t('close')}</Text>
-          </Pressable>
+          <SheetCloseButton label={t('close')} onPress={closeDetails} testID="bet-details-done" />
         }
       >
         {selectedBet ? (
@@ -205,14 +199,6 @@ const styles = StyleSheet.create({
   detailText: { color: '#FFFFFF', fontSize: 14 },
   payout: { color: REWARD, fontSize: 14, fontWeight: '700' },
   bigReward: { fontSize: 17, fontWeight: '800' },
-  closeButton: {
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
-  },
-  closeText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });
 
 export default BetHistory1DScreen;
