@@ -554,6 +554,13 @@ export function checkConfirm({
   };
 }
 
+/** The error text of a bet reply that is not a success: its message, or a fixed one. */
+export function refusedBetMessage(result: { message?: unknown }): string {
+  return typeof result.message === 'string' && result.message
+    ? result.message
+    : 'Failed to place bet';
+}
+
 /** The error text of a failed post: the backend's message, the failure's, or a fixed one. */
 export function submitErrorMessage(error: unknown): string {
   const e = error as { response?: { data?: { message?: unknown } }; message?: unknown } | null;

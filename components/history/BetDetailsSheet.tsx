@@ -5,9 +5,9 @@ import type { BetDetail, BetHistoryEntry } from '@/services/BetHistoryService';
 import { formatCurrency, formatDate } from '@/utils/format';
 import { recordsOf } from '@/utils/records';
 
-import { InfoRow } from './InfoRow';
+import { BetFigureRows, InfoRow } from './InfoRow';
 import { SheetModal } from './SheetModal';
-import { getStatusColor, getStatusText, HISTORY_ACCENT, shown } from './theme';
+import { getStatusColor, getStatusText, shown } from './theme';
 
 export interface BetDetailsSheetProps {
   visible: boolean;
@@ -29,13 +29,7 @@ export function BetDetailsSheet({ visible, title, bet, onClose }: BetDetailsShee
           <Text style={[styles.summaryStatus, { color: getStatusColor(bet.win) }]}>
             {getStatusText(bet.win, t)}
           </Text>
-          <InfoRow label={t('totalBet')} value={shown(bet.total_bet)} />
-          <InfoRow label={t('totalAmount')} value={formatCurrency(bet.total_amount)} />
-          <InfoRow
-            label={t('rewardAmount')}
-            value={formatCurrency(bet.reward_amount)}
-            valueColor={HISTORY_ACCENT}
-          />
+          <BetFigureRows row={bet} />
           <Text style={styles.heading}>{t('betDetails')}</Text>
           {recordsOf<BetDetail>(bet.bet_details).map((detail, index) => (
             <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>

@@ -1,18 +1,17 @@
 import type { Href } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BetDetailsSheet } from './BetDetailsSheet';
 import { ChoiceRow } from './FilterFields';
 import { EMPTY_BET_FORM, buildBetFilter, statusChoices } from './filters';
-import { SectionFilterField } from './HistoryFilterSheet';
+import { LotterySectionFields, list3DProps, type List3DLook } from './frame3d';
 import { historyStyles } from './HistoryListFrame';
-import { InfoRow } from './InfoRow';
-import { alertLoadFailure, lotteryPageLoader } from './loading';
+import { BetFigureRows, InfoRow } from './InfoRow';
+import { EMPTY_BET_3D_FORM, buildBet3DFilter, type Bet3DFilterForm } from './lists3d';
+import { useLotteryPages, type ListFailureTexts } from './loading';
 import { LotteryHistoryList } from './LotteryHistoryList';
 import {
   CLAIMED_COLOR,
-  HISTORY_ACCENT,
   NOT_CLAIMED_COLOR,
   getStatusColor,
   getStatusText,
@@ -20,6 +19,7 @@ import {
   shown,
 } from './theme';
 import { useHistoryFilter } from './useHistoryFilter';
+import { useRowDetails } from './useRowDetails';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { ApiResponse } from '@/services/ApiClient';
 import type {
@@ -27,12 +27,31 @@ import type {
   BetHistoryEntry,
   BetHistoryQuery,
 } from '@/services/BetHistoryService';
-import { formatCurrency, formatDate } from '@/utils/format';
+import { formatDate } from '@/utils/format';
 
-const handleLoadError = alertLoadFailure(
-  'Error loading bets:',
-  'Failed to load bet history. Please try again.',
-);
+/** A bet-history screen's texts: dictionary keys, and the failure's log and alert texts. */
+export interface BetHistoryTexts extends ListFailureTexts {
+  title: string;
+  loading: string;
+  empty: string;
+  end: string;
+  details: string;
+  claim: string;
+  /** The key of the rows' footer; without it the English "Tap to view details →". */
+  footer?: string;
+}
+
+const BET_TEXTS: BetHistoryTexts = {
+  title: 'betHistory',
+  loading: 'loadingBets',
+  empty: 'noBets',
+  end: 'noMoreBets',
+  details: 'betDetails',
+  claim: 'claim',
+  reply: 'Bet history',
+  log: 'Error loading bets:',
+  failure: 'Failed to load bet history. Please try again.',
+};
 
 export interface BetHistoryScreenProps {
   /** The lottery's bet-history query. */
@@ -41,73 +60,103 @@ export interface BetHistoryScreenProps {
   backTo: Href;
   /** Whether reaching the end of the rows loads the next page; off: only Load More does. */
   loadOnEndReached?: boolean;
+  texts?: BetHistoryTexts;
+  /**
+   * The 3D lottery's list: the count tiles, the lottery-date filter, the status as a pill
+   * beside the section, and only Load More for further pages.
+   */
+  look3D?: List3DLook;
+  testID?: string;
 }
 
 /** A lottery's bet history: the customer's bets with a filter and each bet's numbers. */
-export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryScreenProps) {
+export function BetHistoryScreen({
+  load,
+  backTo,
+  loadOnEndReached,
+  texts = BET_TEXTS,
+  look3D,
+  testID = 'bet-history',
+}: BetHistoryScreenProps) {
   const { t } = useLanguage();
-  const fetchBetPage = useMemo(() => lotteryPageLoader(load, 'bets', 'Bet history'), [load]);
-
-  const filter = useHistoryFilter(EMPTY_BET_FORM, buildBetFilter);
-  const [selectedBet, setSelectedBet] = useState<BetHistoryEntry | null>(null);
-  const [detailsVisible, setDetailsVisible] = useState(false);
-
-  const handleBetPress = useCallback((bet: BetHistoryEntry) => {
-    setSelectedBet(bet);
-    setDetailsVisible(true);
-  }, []);
-
-  const renderBet = (bet: BetHistoryEntry) => (
-    <Pressable
-      onPress={() => handleBetPress(bet)}
-      accessibilityRole="button"
-      testID={`bet-row-${bet.id}`}
-      style={({ pressed }) => [historyStyles.card, pressed && styles.pressed]}
-    >
-      <View style={historyStyles.topLine}>
-        <Text style={historyStyles.strong}>{formatDate(bet.date)}</Text>
-        <View style={historyStyles.badge}>
-          <Text style={historyStyles.badgeText}>{shown(bet.section)}</Text>
-        </View>
-      </View>
-      <InfoRow label={t('totalBet')} value={shown(bet.total_bet)} />
-      <InfoRow label={t('totalAmount')} value={formatCurrency(bet.total_amount)} />
-      <InfoRow
-        label={t('rewardAmount')}
-        value={formatCurrency(bet.reward_amount)}
-        valueColor={HISTORY_ACCENT}
-      />
-      <InfoRow
-        label={t('status')}
-        value={getStatusText(bet.win, t)}
-        valueColor={getStatusColor(bet.win)}
-        testID={`bet-status-${bet.id}`}
-      />
-      <InfoRow
-        label={t('claim')}
-        value={isClaimed(bet.claim) ? t('claimed') : t('notClaimed')}
-        valueColor={isClaimed(bet.claim) ? CLAIMED_COLOR : NOT_CLAIMED_COLOR}
-      />
-      <Text style={historyStyles.footer}>Tap to view details →</Text>
-    </Pressable>
+  const { fetchPage: fetchBetPage, onError: handleLoadError } = useLotteryPages(
+    load,
+    'bets',
+    texts,
   );
+
+  // The 2D and crypto forms have no lottery date; only the 3D list shows its field.
+  const filter = useHistoryFilter<Bet3DFilterForm, BetHistoryQuery>(
+    look3D ? EMPTY_BET_3D_FORM : (EMPTY_BET_FORM as Bet3DFilterForm),
+    look3D ? buildBet3DFilter : buildBetFilter,
+  );
+  const details = useRowDetails<BetHistoryEntry>();
+
+  const renderBet = (bet: BetHistoryEntry) => {
+    const claimed = isClaimed(bet.claim);
+    const id = look3D ? shown(bet.id) : bet.id;
+    return (
+      <Pressable
+        onPress={() => details.open(bet)}
+        accessibilityRole="button"
+        testID={`bet-row-${id}`}
+        style={({ pressed }) => [historyStyles.card, pressed && styles.pressed]}
+      >
+        <View style={historyStyles.topLine}>
+          <Text style={historyStyles.strong}>{formatDate(bet.date)}</Text>
+          {look3D ? (
+            <View style={styles.topRight}>
+              <Text style={historyStyles.dim}>{shown(bet.section)}</Text>
+              <View style={[styles.status, { backgroundColor: getStatusColor(bet.win) }]}>
+                <Text style={styles.statusText} testID={`bet-status-${id}`}>
+                  {getStatusText(bet.win, t)}
+                </Text>
+              </View>
+            </View>
+          ) : (
+            <View style={historyStyles.badge}>
+              <Text style={historyStyles.badgeText}>{shown(bet.section)}</Text>
+            </View>
+          )}
+        </View>
+        <BetFigureRows row={bet} />
+        {look3D ? null : (
+          <InfoRow
+            label={t('status')}
+            value={getStatusText(bet.win, t)}
+            valueColor={getStatusColor(bet.win)}
+            testID={`bet-status-${id}`}
+          />
+        )}
+        <InfoRow
+          label={t(texts.claim)}
+          value={claimed ? t('claimed') : t('notClaimed')}
+          valueColor={claimed ? CLAIMED_COLOR : NOT_CLAIMED_COLOR}
+        />
+        <Text style={historyStyles.footer}>
+          {texts.footer ? t(texts.footer) : 'Tap to view details →'}
+        </Text>
+      </Pressable>
+    );
+  };
 
   return (
     <LotteryHistoryList
       filter={filter}
       fetchPage={fetchBetPage}
       onError={handleLoadError}
-      title={t('betHistory')}
-      loadingText={t('loadingBets')}
-      emptyText={t('noBets')}
-      endText={t('noMoreBets')}
+      title={t(texts.title)}
+      loadingText={t(texts.loading)}
+      emptyText={t(texts.empty)}
+      endText={t(texts.end)}
       renderRow={renderBet}
       backTo={backTo}
       loadOnEndReached={loadOnEndReached}
       pickDates
+      {...(look3D ? list3DProps(look3D, t(texts.empty), t) : null)}
       filterFields={
         <>
-          <SectionFilterField filter={filter} />
+          <LotterySectionFields filter={filter} with3D={look3D !== undefined} />
           <ChoiceRow
             label={t('status')}
             choices={statusChoices(t)}
@@ -117,13 +166,13 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
           />
         </>
       }
-      testID="bet-history"
+      testID={testID}
     >
       <BetDetailsSheet
-        visible={detailsVisible}
-        title={t('betDetails')}
-        bet={selectedBet}
-        onClose={() => setDetailsVisible(false)}
+        visible={details.visible}
+        title={t(texts.details)}
+        bet={details.row}
+        onClose={details.close}
       />
     </LotteryHistoryList>
   );
@@ -131,6 +180,9 @@ export function BetHistoryScreen({ load, backTo, loadOnEndReached }: BetHistoryS
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  status: { paddingVertical: 3, paddingHorizontal: 10, borderRadius: 10 },
+  statusText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
 });
 
 export default BetHistoryScreen;

@@ -5,36 +5,31 @@ import { WinnerService, type WinnerEntry, type WinnerQuery } from '@/services/Wi
 import { formatCurrency, formatDate } from '@/utils/format';
 
 import { CellGrid, IdFooter, type Cell } from './CellGrid';
-import { FilterTextField } from './FilterFields';
-import { SectionFilterField } from './HistoryFilterSheet';
+import type { List3DLook } from './frame3d';
 import { historyStyles } from './HistoryListFrame';
-import {
-  buildWinner3DFilter,
-  EMPTY_WINNER_3D_FORM,
-  getRewardTier,
-  SECTION_PLACEHOLDER_3D,
-} from './lists3d';
-import { alertLoadFailure, lotteryPageLoader } from './loading';
-import { Date3DField, date3dPickers, frame3D, sheet3D } from './frame3d';
-import { LotteryHistoryList } from './LotteryHistoryList';
+import { getRewardTier } from './lists3d';
 import { CLAIMED_COLOR, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
-import { useHistoryFilter } from './useHistoryFilter';
+import { WinnerListScreen, type WinnerListTexts } from './WinnerListScreen';
 
-const fetchWinnerPage = lotteryPageLoader(
-  (query: WinnerQuery) => WinnerService.getWinnerList3D(query),
-  'winners',
-  '3D winner list',
-);
+const load = (query: WinnerQuery) => WinnerService.getWinnerList3D(query);
 
-const handleLoadError = alertLoadFailure(
-  'Error loading 3D winners:',
-  'Failed to load 3D winners. Please try again.',
-);
+const TEXTS: WinnerListTexts = {
+  title: 'winnerList3D',
+  loading: 'loading3DWinners',
+  empty: 'no3DWinnersFound',
+  end: 'noMoreWinnersToLoad',
+  minAmount: 'minimumAmount',
+  minAmountExample: '50000',
+  reply: '3D winner list',
+  log: 'Error loading 3D winners:',
+  failure: 'Failed to load 3D winners. Please try again.',
+};
+
+const LOOK: List3DLook = { icon: '🏆', countLabel: 'totalWinners', filterTitle: 'filter3DWinners' };
 
 /** The 3D winners with reward tiers, rank badges and their filter. */
 export function WinnerList3DPage() {
   const { t } = useLanguage();
-  const filter = useHistoryFilter(EMPTY_WINNER_3D_FORM, buildWinner3DFilter);
 
   const renderWinner = (winner: WinnerEntry, index: number) => {
     const claimed = isClaimed(winner.claim);
@@ -82,34 +77,12 @@ export function WinnerList3DPage() {
   };
 
   return (
-    <LotteryHistoryList
-      filter={filter}
-      fetchPage={fetchWinnerPage}
-      onError={handleLoadError}
-      title={t('winnerList3D')}
-      loadingText={t('loading3DWinners')}
-      emptyText={t('no3DWinnersFound')}
-      endText={t('noMoreWinnersToLoad')}
-      renderRow={renderWinner}
+    <WinnerListScreen
+      load={load}
       backTo="/lottery-3d"
-      pickDates
-      sheet={{ ...sheet3D(t('filter3DWinners'), t), extraPickers: date3dPickers(t) }}
-      frame={frame3D('🏆', t('totalWinners'), t('no3DWinnersFound'), t)}
-      loadOnEndReached={false}
-      filterFields={
-        <>
-          <SectionFilterField filter={filter} placeholder={SECTION_PLACEHOLDER_3D} />
-          <Date3DField filter={filter} />
-          <FilterTextField
-            label={t('minimumAmount')}
-            value={filter.form.minAmount}
-            onChangeText={filter.setField('minAmount')}
-            placeholder="50000"
-            keyboardType="numeric"
-            testID="filter-min-amount"
-          />
-        </>
-      }
+      texts={TEXTS}
+      look3D={LOOK}
+      renderRow={renderWinner}
       testID="winner-list-3d"
     />
   );

@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '@/providers/LanguageProvider';
 
 import { DateField } from './FilterFields';
+import { SectionFilterField } from './HistoryFilterSheet';
+import { SECTION_PLACEHOLDER_3D } from './lists3d';
 import { SummaryTiles } from './SummaryTiles';
 import type { FilterForm, HistoryFilter } from './useHistoryFilter';
 
@@ -41,6 +43,25 @@ export function sheet3D(title: string, t: Translate) {
   return { title, clearText: t('clear'), applyText: t('apply') };
 }
 
+/** What a 3D list's frame and filter dialog show: dictionary keys, and the empty view's icon. */
+export interface List3DLook {
+  icon: string;
+  countLabel: string;
+  filterTitle: string;
+}
+
+/**
+ * The list props of a 3D list: its frame, its filter dialog with the lottery-date picker, and
+ * further pages only by the load-more button.
+ */
+export function list3DProps(look: List3DLook, emptyText: string, t: Translate) {
+  return {
+    sheet: { ...sheet3D(t(look.filterTitle), t), extraPickers: date3dPickers(t) },
+    frame: frame3D(look.icon, t(look.countLabel), emptyText, t),
+    loadOnEndReached: false,
+  };
+}
+
 /** The picker of the 3D lottery date, for forms with a `date3d` field. */
 export const date3dPickers = (t: Translate) => [
   { field: 'date3d' as const, label: t('lotteryDate3D') },
@@ -68,3 +89,18 @@ const styles = StyleSheet.create({
   text: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, textAlign: 'center' },
   hint: { color: 'rgba(255, 255, 255, 0.5)', fontSize: 14, textAlign: 'center', marginTop: 6 },
 });
+
+/** The section field of a lottery list's filter; the 3D lists add the lottery date below it. */
+export function LotterySectionFields<
+  Form extends FilterForm<Form> & { section: string; date3d: string },
+>({ filter, with3D }: { filter: HistoryFilter<Form, unknown>; with3D: boolean }) {
+  return (
+    <>
+      <SectionFilterField
+        filter={filter}
+        placeholder={with3D ? SECTION_PLACEHOLDER_3D : undefined}
+      />
+      {with3D ? <Date3DField filter={filter} /> : null}
+    </>
+  );
+}

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { FetchedPage } from '@/hooks/usePagedList';
 import { showSystemAlert } from '@/platform/alert';
 import type { Pagination } from '@/utils/pagination';
@@ -68,4 +70,26 @@ export function logLoadFailure(logPrefix: string) {
   return (error: unknown) => {
     console.error(logPrefix, error);
   };
+}
+
+/** The texts of a lottery list's failed load: the reply's name, the log line, the alert. */
+export interface ListFailureTexts {
+  reply: string;
+  log: string;
+  failure: string;
+}
+
+/** A lottery list's page loader and its alerting failure handler, kept while `load` is. */
+export function useLotteryPages<
+  Query,
+  K extends string,
+  Data extends ListData & Partial<Record<K, unknown>>,
+>(
+  load: (query: Query & PageKeys) => Promise<{ data?: Data | null } | null | undefined>,
+  rowsKey: K & keyof Data,
+  { reply, log, failure }: ListFailureTexts,
+) {
+  const fetchPage = useMemo(() => lotteryPageLoader(load, rowsKey, reply), [load, rowsKey, reply]);
+  const onError = useMemo(() => alertLoadFailure(log, failure), [log, failure]);
+  return { fetchPage, onError };
 }

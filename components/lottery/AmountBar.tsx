@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AmountInput } from './AmountInput';
 import { useHasSelection, useSelectionCount, type SelectionStore } from './selectionStore';
 
 export interface AmountBarProps {
@@ -90,14 +91,11 @@ function AmountBarBase({
         {defaultText ? <Text style={styles.default}>{defaultText}</Text> : null}
       </View>
       <View style={styles.row}>
-        <TextInput
-          testID="bet-amount-input"
-          style={styles.input}
+        <AmountInput
           value={amount}
           onChangeText={onChangeAmount}
-          keyboardType="numeric"
           placeholder={placeholder}
-          placeholderTextColor="rgba(255, 255, 255, 0.45)"
+          borderColor="rgba(255, 215, 0, 0.4)"
         />
         {showReverse ? <ReverseButton store={store} onPress={onReverse} /> : null}
         {showQuick ? (
@@ -125,19 +123,6 @@ const styles = StyleSheet.create({
   label: { color: '#fff', fontSize: 15, fontWeight: '600' },
   default: { color: '#FFD700', fontSize: 13 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    width: 0,
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 215, 0, 0.4)',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    color: '#fff',
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
   button: {
     minWidth: 44,
     height: 44,

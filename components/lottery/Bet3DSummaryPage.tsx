@@ -15,7 +15,7 @@ import {
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient } from '@/services/ApiClient';
-import { firstParam, formatAmount } from '@/utils/betting';
+import { firstParam, formatAmount, refusedBetMessage } from '@/utils/betting';
 import {
   checkConfirm3D,
   editedAmount,
@@ -29,6 +29,8 @@ import {
 } from '@/utils/betting3d';
 
 import { CustomAlert, type AlertButton } from './CustomAlert';
+import { useSharedRead } from './useSharedRead';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 import { isRecord } from '@/utils/records';
 
 export interface Bet3DSummaryPageProps {
@@ -71,7 +73,6 @@ export function Bet3DSummaryPage({ config, params }: Bet3DSummaryPageProps) {
   const mounted = useRef(true);
   const busy = useRef(false);
   const done = useRef(false);
-  const pendingRead = useRef<Promise<Map<string, ChosenRecord> | null> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -90,34 +91,20 @@ export function Bet3DSummaryPage({ config, params }: Bet3DSummaryPageProps) {
   );
   const hide = useCallback(() => setDialogVisible(false), []);
 
-  const goBack = useCallback(() => {
-    if (router.canGoBack()) router.back();
-    else router.replace(config.routes.lobby as never);
-  }, [router, config.routes.lobby]);
+  const goBack = useHistoryBack(config.routes.lobby as never);
 
   const numbersKey = (initial ?? []).map((r) => r.bet_number).join(',');
   const loadPage = config.loadNumberPage;
 
   /** Reads the figures of the bet's numbers; one read at a time. */
-  const fetchRecords = useCallback((): Promise<Map<string, ChosenRecord> | null> => {
-    if (pendingRead.current) return pendingRead.current;
-    const numbers = numbersKey ? numbersKey.split(',') : [];
-    const read = (async () => {
+  const fetchRecords = useSharedRead(
+    useCallback(async (): Promise<Map<string, ChosenRecord> | null> => {
       if (!loadPage) return null;
-      try {
-        const index = await readRecordsFor(numbers, loadPage);
-        if (mounted.current) setRecords(index);
-        return index;
-      } catch (error) {
-        console.error('Error fetching lottery data:', error);
-        return null;
-      } finally {
-        pendingRead.current = null;
-      }
-    })();
-    pendingRead.current = read;
-    return read;
-  }, [numbersKey, loadPage]);
+      const index = await readRecordsFor(numbersKey ? numbersKey.split(',') : [], loadPage);
+      if (mounted.current) setRecords(index);
+      return index;
+    }, [numbersKey, loadPage]),
+  );
 
   useEffect(() => {
     if (initial === null) {
@@ -224,11 +211,7 @@ export function Bet3DSummaryPage({ config, params }: Bet3DSummaryPageProps) {
             finish,
           );
         } else {
-          showError(
-            typeof result.message === 'string' && result.message
-              ? result.message
-              : 'Failed to place bet',
-          );
+          showError(refusedBetMessage(result));
         }
       } catch (error) {
         console.error('Error placing bet:', error);

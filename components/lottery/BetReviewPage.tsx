@@ -19,6 +19,7 @@ import {
   parsePlainAmount,
   readAmount,
   readReviewParams,
+  refusedBetMessage,
   reviewTotal,
   submitErrorMessage,
   type BetResult,
@@ -29,6 +30,8 @@ import {
 import { BalanceHeader } from './BalanceHeader';
 import { ErrorDialog, ResetDialog, SuccessDialog } from './BetReviewDialogs';
 import { BetReviewRow, REVIEW_COLUMNS } from './BetReviewRow';
+import { useSharedRead } from './useSharedRead';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 
 export interface BetReviewPageProps {
   config: LotteryConfig;
@@ -75,7 +78,6 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
   // One post at a time, and none after a placed bet, whatever reaches handleConfirm.
   const busy = useRef(false);
   const done = useRef(false);
-  const pendingLoad = useRef<Promise<Fresh | null> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,28 +87,18 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
   }, []);
 
   /** Reads the per-number data and merges it into the rows as they stand when it lands. */
-  const fetchLotteryData = useCallback((): Promise<Fresh | null> => {
-    if (pendingLoad.current) return pendingLoad.current;
-    const load = (async () => {
-      try {
-        const reply = await config.loadNumberData(read.section);
-        const index = indexNumbers(readLotteryNumbers(reply));
-        const cap = readAmount(readOverallAmount(reply));
-        if (mounted.current) {
-          setRows((list) => mergeRowData(list, index));
-          setOverall(cap);
-        }
-        return { index, overall: cap };
-      } catch (error) {
-        console.error('Error fetching lottery data:', error);
-        return null;
-      } finally {
-        pendingLoad.current = null;
+  const fetchLotteryData = useSharedRead(
+    useCallback(async (): Promise<Fresh> => {
+      const reply = await config.loadNumberData(read.section);
+      const index = indexNumbers(readLotteryNumbers(reply));
+      const cap = readAmount(readOverallAmount(reply));
+      if (mounted.current) {
+        setRows((list) => mergeRowData(list, index));
+        setOverall(cap);
       }
-    })();
-    pendingLoad.current = load;
-    return load;
-  }, [config, read.section]);
+      return { index, overall: cap };
+    }, [config, read.section]),
+  );
 
   useEffect(() => {
     if (read.section && read.problem === null && read.numbers.length > 0) fetchLotteryData();
@@ -184,11 +176,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
         setLastResult(result as unknown as BetResult);
         setSuccessVisible(true);
       } else {
-        showError(
-          typeof result.message === 'string' && result.message
-            ? result.message
-            : 'Failed to place bet',
-        );
+        showError(refusedBetMessage(result));
       }
     } finally {
       busy.current = false;
@@ -201,10 +189,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
     router.replace(config.routes.lobby as never);
   };
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(config.routes.lobby as never);
-  };
+  const goBack = useHistoryBack(config.routes.lobby as never);
 
   const renderRow = useCallback(
     ({ item, index }: { item: ReviewRow; index: number }) => (

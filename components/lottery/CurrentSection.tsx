@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LotterySection } from '@/services/LotteryService';
 import { displayText } from '@/utils/lottery';
 
+import { lobbyCardStyles } from './lobbyCard';
+
 export interface CurrentSectionLabels {
   title: string;
   action: string;
@@ -11,6 +13,16 @@ export interface CurrentSectionLabels {
   changeSection: string;
   noSectionSelected: string;
 }
+
+/** The block's texts from the dictionary. */
+export const currentSectionLabels = (t: (key: string) => string): CurrentSectionLabels => ({
+  title: t('currentSection'),
+  action: t('winnerList'),
+  open: t('open'),
+  closed: t('closed'),
+  changeSection: t('changeSection'),
+  noSectionSelected: t('noSectionSelected'),
+});
 
 export interface CurrentSectionProps {
   section: Pick<LotterySection, 'formatted_time'> | null;
@@ -77,16 +89,8 @@ export function CurrentSection({
 export default CurrentSection;
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  block: lobbyCardStyles.card,
+  titleRow: lobbyCardStyles.titleRow,
   title: { color: '#FFD700', fontSize: 18, fontWeight: '700' },
   actionButton: {
     paddingVertical: 6,

@@ -41,6 +41,7 @@ import { QuickPickSheet } from './QuickPickSheet';
 import { RoundSheet } from './RoundSheet';
 import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 
 export interface GridBettingPageProps {
   config: LotteryConfig;
@@ -268,10 +269,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
 
   const handleLogin = () => router.push(config.routes.login as never);
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(config.routes.lobby as never);
-  };
+  const goBack = useHistoryBack(config.routes.lobby as never);
 
   const alert = (
     <AlertModal

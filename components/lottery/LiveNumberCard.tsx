@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lobbyCardStyles } from './lobbyCard';
 import { useBlink } from './useBlink';
 
 export interface LiveNumberLine {
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.2)',
   },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: lobbyCardStyles.titleRow,
   title: { color: '#FFD700', fontSize: 18, fontWeight: '700' },
   date: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, marginTop: 8 },
   lines: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8, gap: 12 },

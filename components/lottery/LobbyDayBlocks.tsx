@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CurrentSection } from './CurrentSection';
+import { CurrentSection, currentSectionLabels } from './CurrentSection';
+import { lobbyCardStyles } from './lobbyCard';
 import { LobbyTile } from './LobbyTile';
 import type { LobbyActions as LobbyRoutesActions } from './LotteryLobby';
 import type { LotteryLobbyState } from './useLotteryLobby';
@@ -131,14 +132,7 @@ export function LobbyDay({ lobby, t, actions, closedText, accent }: LobbyDayProp
           canChange={sections.length > 1}
           onChange={lobby.openPicker}
           onAction={actions.winners}
-          labels={{
-            title: t('currentSection'),
-            action: t('winnerList'),
-            open: t('open'),
-            closed: t('closed'),
-            changeSection: t('changeSection'),
-            noSectionSelected: t('noSectionSelected'),
-          }}
+          labels={currentSectionLabels(t)}
         />
       ) : null}
       {day && !openToday ? (
@@ -170,16 +164,8 @@ export const tinted = (accent: string) => ({
 });
 
 export const lobbyStyles = StyleSheet.create({
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: lobbyCardStyles.card,
+  titleRow: lobbyCardStyles.titleRow,
   title: { fontSize: 18, fontWeight: '700', flexShrink: 1 },
   chip: {
     paddingVertical: 6,

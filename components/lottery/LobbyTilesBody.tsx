@@ -4,6 +4,7 @@ import type { SectionResult } from '@/services/LotteryService';
 import { displayText, oneDigitOf, readLive } from '@/utils/lottery';
 
 import { LobbyTile } from './LobbyTile';
+import { lobbyCardStyles } from './lobbyCard';
 import type { LobbyBodyProps } from './LotteryLobby';
 import { useBlink } from './useBlink';
 
@@ -193,15 +194,7 @@ const styles = StyleSheet.create({
     textShadowRadius: 12,
     textShadowOffset: { width: 0, height: 0 },
   },
-  card: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    padding: 16,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
-  },
+  card: lobbyCardStyles.card,
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -231,6 +224,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 8,
   },
-  buttons: { marginHorizontal: 16, marginTop: 20, gap: 12 },
-  buttonRow: { flexDirection: 'row', gap: 12 },
+  buttons: lobbyCardStyles.tiles,
+  buttonRow: lobbyCardStyles.tileRow,
 });

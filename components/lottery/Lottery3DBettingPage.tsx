@@ -32,6 +32,7 @@ import { NumberGrid } from './NumberGrid';
 import { AmountRow, PageChips, SelectedBadges } from './PagedGridBars';
 import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 
 export interface Lottery3DBettingPageProps {
   config: LotteryConfig;
@@ -323,10 +324,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     [router, config.routes.login],
   );
 
-  const goBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(config.routes.lobby as never);
-  };
+  const goBack = useHistoryBack(config.routes.lobby as never);
 
   const alertView = (
     <AlertModal

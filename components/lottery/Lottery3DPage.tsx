@@ -9,10 +9,12 @@ import { parseDateText } from '@/utils/format';
 import { displayText } from '@/utils/lottery';
 
 import { ClosedDayCard, ClosedFoot, lobbyStyles } from './LobbyDayBlocks';
-import { CurrentSection } from './CurrentSection';
+import { CurrentSection, currentSectionLabels } from './CurrentSection';
 import { LobbyFrame } from './LobbyFrame';
+import { lobbyCardStyles } from './lobbyCard';
 import { LobbyTile } from './LobbyTile';
 import { isRecord } from '@/utils/records';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 
 /** The draw date in the en-US long form with its weekday; the text as sent when unreadable. */
 export function longDate(text: unknown): string {
@@ -60,10 +62,7 @@ export function Lottery3DPage() {
     };
   }, []);
 
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace('/');
-  };
+  const handleBack = useHistoryBack('/');
   const handleBetting = () => router.replace('/lottery-3d-betting');
   const handleLuckyNumberHistory = () => router.push('/lucky-history-3d');
   const handleBettingHistory = () => router.push('/betting-history-3d');
@@ -120,14 +119,7 @@ export function Lottery3DPage() {
             `${t('dateLabel')}: ${displayText(section.date)}`,
             `${t('closeTime')}: ${displayText(section.formatted_close_time)}`,
           ]}
-          labels={{
-            title: t('currentSection'),
-            action: t('winnerList'),
-            open: t('open'),
-            closed: t('closed'),
-            changeSection: t('changeSection'),
-            noSectionSelected: t('noSectionSelected'),
-          }}
+          labels={currentSectionLabels(t)}
         />
       ) : null}
 
@@ -224,6 +216,6 @@ const styles = StyleSheet.create({
   },
   resultDate: { color: 'rgba(255, 255, 255, 0.75)', fontSize: 12, marginTop: 4 },
   empty: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, marginTop: 12 },
-  actions: { marginHorizontal: 16, marginTop: 20, gap: 12 },
-  actionRow: { flexDirection: 'row', gap: 12 },
+  actions: lobbyCardStyles.tiles,
+  actionRow: lobbyCardStyles.tileRow,
 });

@@ -8,6 +8,7 @@ import type { LotterySection } from '@/services/LotteryService';
 import { LobbyFrame } from './LobbyFrame';
 import { SectionPicker } from './SectionPicker';
 import { useLotteryLobby, type LobbySource, type LotteryLobbyState } from './useLotteryLobby';
+import { useHistoryBack } from '@/components/history/useHistoryBack';
 
 export interface LobbyRoutes {
   /** Opened by replace with `section` and `sectionId`. */
@@ -78,10 +79,7 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
     winners: () => router.push(routes.winners as Href),
     lucky: () => router.push(routes.lucky as Href),
   };
-  const handleBack = () => {
-    if (router.canGoBack()) router.back();
-    else router.replace(routes.home as Href);
-  };
+  const handleBack = useHistoryBack(routes.home as Href);
 
   const title = 'key' in config.title ? t(config.title.key) : config.title.text;
 

@@ -2,16 +2,9 @@
 // with the round button. Each follows the selection store on its own, so a tap on the grid
 // wakes only what shows the selection.
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AmountInput } from './AmountInput';
 import { useHasSelection, useSelection, type SelectionStore } from './selectionStore';
 
 const CYAN = '#00d4ff';
@@ -175,14 +168,11 @@ export const AmountRow = memo(function AmountRow({
     <View style={styles.block}>
       <Text style={styles.label}>{`${label}:`}</Text>
       <View style={styles.amountRow}>
-        <TextInput
-          testID="bet-amount-input"
-          style={styles.input}
+        <AmountInput
           value={amount}
           onChangeText={onChangeAmount}
-          keyboardType="numeric"
           placeholder={placeholder}
-          placeholderTextColor="rgba(255, 255, 255, 0.45)"
+          borderColor="rgba(0, 212, 255, 0.4)"
         />
         <RoundButton store={store} running={roundRunning} onPress={onRound} />
       </View>
@@ -225,19 +215,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#000', fontSize: 14, fontWeight: '700' },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    width: 0,
-    height: 44,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: 'rgba(0, 212, 255, 0.4)',
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    color: '#fff',
-    paddingHorizontal: 12,
-    fontSize: 16,
-  },
   round: {
     minWidth: 96,
     height: 44,

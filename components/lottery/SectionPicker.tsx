@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { useBackHandler } from '@/platform/backHandler';
 import type { LotterySection } from '@/services/LotteryService';
 import { displayText } from '@/utils/lottery';
+import { SheetCloseButton } from '@/components/history/SheetCloseButton';
 
 export interface SectionPickerLabels {
   title: string;
@@ -74,14 +75,7 @@ export function SectionPicker({
               );
             }}
           />
-          <Pressable
-            onPress={onClose}
-            style={styles.closeButton}
-            accessibilityRole="button"
-            testID="section-picker-close"
-          >
-            <Text style={styles.closeText}>{labels.close}</Text>
-          </Pressable>
+          <SheetCloseButton label={labels.close} onPress={onClose} testID="section-picker-close" />
         </View>
       </View>
     </Modal>
@@ -120,12 +114,4 @@ const styles = StyleSheet.create({
   open: { color: '#2ecc71' },
   closed: { color: '#e74c3c' },
   rowOdd: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, flex: 1, textAlign: 'right' },
-  closeButton: {
-    marginTop: 12,
-    paddingVertical: 12,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
-  },
-  closeText: { color: '#ffffff', fontSize: 16, fontWeight: '600' },
 });
