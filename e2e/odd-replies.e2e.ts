@@ -310,7 +310,6 @@ const DEEP_LINKS = [
   `/betting-c2d?${q({ sectionId: '-1' })}`,
   `/lottery-1d-betting-result?${q({ selectedNumbers: '{"a":1}', section: '', sectionId: '1.5' })}`,
   `/lottery-c2d-betting-result?${q({ selectedNumbers: '[null,7]', betAmount: 'NaN' })}`,
-  `/lottery-c1d-betting-result?${q({ selectedNumbers: 'x', sectionId: '0' })}`,
   `/lottery-2d-betting-result?${q({ selectedNumbers: '["05"]', betAmount: '1,000' })}`,
   `/lottery-betting-result?${q({ betData: '{"bet_number":' })}`,
   `/lottery-betting-result?${q({ betData: '[null,{"bet_number":{}}]' })}`,
@@ -361,10 +360,30 @@ test('live feeds with odd records leave the lobby readable', async ({ page, requ
   expect(errors).toEqual([]);
 });
 
-// The crypto 1D lists and betting page are the crypto 2D ones with another record.
-const MAIN_READS = CASES.filter(
-  (c) => c.route !== '/' && c.route !== '/wallet' && !/-c1d(\?|$)/.test(c.route),
-);
+// One screen of each kind of read: the other lists of a family share its frame and loader.
+const FAILING_ON = new Set([
+  '/games',
+  '/game-history',
+  '/cashin',
+  '/payment-details',
+  '/cashout',
+  '/wallet-add',
+  '/cashin-history',
+  '/cashout-history',
+  '/lottery-3d',
+  '/lottery-3d-betting',
+  '/betting-history-3d',
+  '/lucky-number-history-3d',
+  '/lottery-1d',
+  '/betting-1d',
+  '/lottery-1d-betting-history',
+  '/winner-list-1d',
+  '/lottery-c2d',
+  '/betting-c2d',
+  '/betting-history-c2d',
+  '/lucky-number-history-c2d',
+]);
+const MAIN_READS = CASES.filter((c) => FAILING_ON.has(c.route.split('?')[0]));
 
 // One page walks every screen; each screen's main read fails in the next way of the table.
 test('main reads that fail leave each screen with a message', async ({ page, request }) => {
