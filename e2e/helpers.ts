@@ -105,14 +105,19 @@ export function pageReads(page: Page) {
 export async function scrollListUntil(page: Page, done: () => Promise<boolean>, timeout = 15_000) {
   const list = page.getByTestId('history-list');
   const until = Date.now() + timeout;
-  while (!(await done())) {
+  for (let step = 0; !(await done()); step += 1) {
     if (Date.now() > until) throw new Error('the list never reached what was waited for');
-    await list.evaluate((el) => {
-      // The list's own node scrolls, or its first child on some list variants.
-      for (const node of [el, el.firstElementChild]) {
-        if (node instanceof HTMLElement) node.scrollTop = node.scrollHeight;
-      }
-    });
+    // Every step moves the list, so each one is a scroll event: the list decides on its end
+    // only when it scrolls, and it may not have drawn its last rows at the first one.
+    await list.evaluate(
+      (el, nudge) => {
+        // The list's own node scrolls, or its first child on some list variants.
+        for (const node of [el, el.firstElementChild]) {
+          if (node instanceof HTMLElement) node.scrollTop = node.scrollHeight - nudge;
+        }
+      },
+      step % 2 === 0 ? 0 : 150,
+    );
     await page.waitForTimeout(200);
   }
 }
