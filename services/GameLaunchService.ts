@@ -1,4 +1,5 @@
 import { ApiError, apiClient } from '@/services/ApiClient';
+import { isRecord } from '@/utils/records';
 
 const LAUNCH_PATH = '/games/launch';
 
@@ -16,10 +17,6 @@ export interface GameLaunchResult {
   Url: unknown;
   Description?: unknown;
   [key: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isLaunchResult(value: unknown): value is GameLaunchResult {

@@ -2,6 +2,7 @@ import { ApiError, apiClient, type ApiResponse } from '@/services/ApiClient';
 import { API_ENDPOINTS } from '@/services/apiConfig';
 import type { AmountValue } from '@/services/types';
 import { buildQueryPath } from '@/utils/historyQuery';
+import { isRecord } from '@/utils/records';
 
 /** One receiving account of a cash-in method. */
 export interface PaymentAccount {
@@ -116,10 +117,6 @@ export interface CashInHistoryData {
 const CASH_IN_HISTORY_KEYS = ['start_date', 'end_date', 'status', 'per_page', 'page'] as const;
 
 const REFUSED = 'Your request was not accepted. Please try again.';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * A write whose reply says `success` false was refused even though its status was a

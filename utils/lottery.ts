@@ -1,6 +1,6 @@
 // Pure helpers shared by the lottery lobbies: the open-for-betting rule and the feed poller.
 
-import { mergeRows, recordsOf } from '@/utils/records';
+import { isRecord, mergeRows, recordsOf } from '@/utils/records';
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -177,11 +177,8 @@ export interface LiveFields {
 
 /** The figures of a live-feed answer; empty texts when it has no `live` record. */
 export function readLive(record: unknown): LiveFields {
-  const live =
-    typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as { live?: unknown }).live
-      : undefined;
-  const block = typeof live === 'object' && live !== null ? (live as Record<string, unknown>) : {};
+  const live = isRecord(record) ? record.live : undefined;
+  const block = isRecord(live) ? live : {};
   return {
     twod: displayText(block.twod),
     set: displayText(block.set),

@@ -24,6 +24,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { useHomepageData } from '@/providers/HomepageDataProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { HomepageService, type HomepageData, type HomepageGame } from '@/services/HomepageService';
+import { isRecord } from '@/utils/records';
 
 import { AdvancedMarqueeText } from './AdvancedMarqueeText';
 import { BannerSwiper } from './BannerSwiper';
@@ -33,7 +34,6 @@ import {
   activePopup,
   asText,
   isFlagged,
-  isRecord,
   lotteryRoute,
   readHomeSections,
   type HomeSections,

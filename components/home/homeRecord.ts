@@ -10,10 +10,8 @@ import type {
 
 import { isRecord, mergeRows, recordsOf } from '@/utils/records';
 
-export { isRecord, recordsOf };
-
 /** The records of a list, each id once (a repeated row is shown once). */
-const rowsOf = <T>(value: unknown): T[] => mergeRows<T>([], recordsOf(value));
+const rowsOf = <T>(value: unknown): T[] => mergeRows<T>([], Array.isArray(value) ? value : []);
 
 /** A badge flag counts only as the number 1. */
 export const isFlagged = (flag: unknown) => flag === 1;

@@ -32,6 +32,7 @@ import { ErrorDialog, ResetDialog, SuccessDialog } from './BetReviewDialogs';
 import { BetReviewRow, REVIEW_COLUMNS } from './BetReviewRow';
 import { useSharedRead } from './useSharedRead';
 import { useHistoryBack } from '@/components/history/useHistoryBack';
+import { isRecord } from '@/utils/records';
 
 export interface BetReviewPageProps {
   config: LotteryConfig;
@@ -44,9 +45,6 @@ interface Fresh {
   index: NumberIndex;
   overall: number;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The review of a grid bet: one editable row per number, checked against fresh per-number

@@ -1,5 +1,6 @@
 // Reading payment methods as the backend sends them, for the cash-in list and form.
 import type { PaymentAccount, PaymentMethod } from '@/services/PaymentService';
+import { isRecord } from '@/utils/records';
 
 export interface MethodTypeLook {
   icon: string;
@@ -55,10 +56,6 @@ const nameHas = (method: Pick<PaymentMethod, 'name'>, part: string) =>
 
 export const isKbzPayMethod = (method: Pick<PaymentMethod, 'name'>) => nameHas(method, 'kbz pay');
 export const isWavePayMethod = (method: Pick<PaymentMethod, 'name'>) => nameHas(method, 'wave pay');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasId = (value: Record<string, unknown>) =>
   (typeof value.id === 'number' && Number.isFinite(value.id)) ||
