@@ -44,19 +44,25 @@ test('providers with their bets page by page, then a date filter', async ({ page
   await expect(page.getByTestId(`game-detail-${skylineIds[20]}`)).toHaveCount(0);
   const more = page.getByTestId('game-details-load-more');
   const historyReads = () => reads.filter((r) => r.path === '/user/game/history');
+  // The list draws only what is near its window: scroll as a customer would until a row is
+  // on screen, so the list has laid out its end before the button under it is pressed.
+  await page.getByTestId(`game-detail-${skylineIds[0]}`).hover();
+  const scrollTo = async (id: number) => {
+    const row = page.getByTestId(`game-detail-${id}`);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(row).toBeInViewport({ timeout: 500 });
+    }).toPass();
+  };
+  await scrollTo(skylineIds[19]);
   await more.click();
   await expect.poll(() => historyReads().length).toBe(2);
   await expect(more).toBeEnabled();
+  await scrollTo(skylineIds[39]);
   await more.click();
   await expect.poll(() => historyReads().length).toBe(3);
   await expect(more).toBeHidden();
-  // The list draws only what is near its window: scroll to its end for the oldest bet.
-  const oldest = page.getByTestId(`game-detail-${skylineIds[44]}`);
-  await page.getByTestId(`game-detail-${skylineIds[0]}`).hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 2500);
-    await expect(oldest).toBeVisible({ timeout: 500 });
-  }).toPass();
+  await scrollTo(skylineIds[44]);
   expect(historyReads().map((r) => r.search)).toEqual([
     '?page=1&per_page=20',
     '?page=2&per_page=20',

@@ -1,5 +1,5 @@
 // Shared helpers of the browser tests: control routes of the stand-in and session seeding.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = { name: 'Aung Ko Ko', phone: '09791234567', password: 'demo1234' };
 
@@ -128,4 +128,10 @@ export async function scrollListUntil(page: Page, done: () => Promise<boolean>, 
  */
 export async function withoutAnnouncement(request: APIRequestContext) {
   await setBackendState(request, { 'homepage.u_popup': [] });
+}
+
+/** Scrolls an element into view and lets the list's scroll events settle before a press. */
+export async function settleIntoView(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
 }

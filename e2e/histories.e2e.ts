@@ -1,12 +1,14 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
 import {
   overrideRoute,
+  pickDate,
   receivedRequests,
   resetBackend,
   seedSession,
   setBackendState,
+  settleIntoView,
 } from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
@@ -88,12 +90,6 @@ async function scrollList(page: Page, to: 'top' | 'end') {
   }
 }
 
-/** Scrolls an element into view and lets the list's scroll events settle before a press. */
-async function settleIntoView(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
-}
-
 /** Presses load-more (or lets the end of the list load itself) until the end text shows. */
 async function pageToTheEnd(page: Page) {
   const end = page.getByTestId('history-end');
@@ -106,20 +102,6 @@ async function pageToTheEnd(page: Page) {
     await page.waitForTimeout(250);
   }
   await expect(end).toBeVisible();
-}
-
-async function pickDate(page: Page, field: string, day: string) {
-  const [y, m, d] = day.split('-').map(Number);
-  await page.getByTestId(field).click();
-  const picker = page.getByTestId('date-picker');
-  await expect(picker).toBeVisible();
-  await picker.getByTestId(`date-year-${y}`).click();
-  await picker.getByTestId(`date-month-${m}`).click();
-  await picker.getByTestId(`date-day-${d}`).click();
-  await expect(picker.getByTestId('date-picker-value')).toHaveText(day);
-  await picker.getByTestId('date-picker-confirm').click();
-  await expect(picker).toBeHidden();
-  await expect(page.getByTestId(field)).toContainText(day);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
-import { receivedRequests, resetBackend, seedSession, setBackendState } from './helpers';
+import {
+  receivedRequests,
+  resetBackend,
+  seedSession,
+  setBackendState,
+  settleIntoView,
+} from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
 
@@ -221,7 +227,9 @@ test('the 3D lists load with their filters', async ({ page, request }) => {
   const lucky = await listReads('/lottery/lucky-history/3d');
   expect(lucky.at(-1)?.search).toBe('?section=3%3A30+PM&page=1&per_page=10');
   expect(lucky.at(-1)?.authorization).toBeNull();
-  await page.getByTestId('history-load-more').click();
+  const more = page.getByTestId('history-load-more');
+  await settleIntoView(page, more);
+  await more.click();
   await expect(page.getByTestId('summary-count')).toHaveText('20');
 
   // Winners: a minimum reward.
