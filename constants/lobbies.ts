@@ -43,6 +43,7 @@ export const LOBBY_1D: LobbyConfig = {
   },
   describeSection: (section: LotterySection) =>
     `Close: ${displayText(section.formatted_close_time)}`,
+  pickerStacked: true,
 };
 
 /** A lobby fed by the crypto realtime database. */

@@ -33,6 +33,10 @@ export interface LotteryConfig {
   reverse?: boolean;
   /** Placeholder of the amount field; "Amount" when missing. */
   amountPlaceholder?: string;
+  /** Whether the amount field centres its text; off when missing. */
+  amountCentred?: boolean;
+  /** Square grid cells, each this share of the grid's width; fixed-height cells without it. */
+  cellShare?: number;
   /** Reads the per-number data of a section. */
   loadNumberData: (section: string) => Promise<LotteryNumberData>;
   /** Path of the betting post. */
@@ -189,6 +193,8 @@ export const LOTTERY_1D: LotteryConfig = {
   quickPicks: false,
   reverse: false,
   amountPlaceholder: 'Enter amount',
+  amountCentred: true,
+  cellShare: 0.18,
   loadNumberData: (section) => LotteryService.getLotteryData1D(section),
   bettingEndpoint: '/one/lottery/betting',
   routes: {
@@ -202,4 +208,5 @@ export const LOTTERY_1D: LotteryConfig = {
     successFallback: '1D bet placed successfully',
   },
   colors: GRID_COLORS,
+  capFromParamsOnFailure: true,
 };

@@ -159,6 +159,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
       try {
         reply = await apiClient.post(config.bettingEndpoint, outcome.submission);
       } catch (error) {
+        console.log('Error placing bet:', error);
         showError(submitErrorMessage(error));
         return;
       }

@@ -58,7 +58,9 @@ interface NumberData {
   firstDefault: unknown;
 }
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+/** A minimum worth showing: a number or numeric text that is not 0 ("0.00" included). */
+const hasValue = (v: unknown) =>
+  (typeof v === 'number' || typeof v === 'string') && readAmount(v) !== 0;
 
 /**
  * A grid betting page: pick numbers by tap, reverse, quick picks or round, type one amount,
@@ -87,6 +89,8 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
   const [roundOpen, setRoundOpen] = useState(false);
   const [chosenDigits, setChosenDigits] = useState<number[]>([]);
   const [sameDigit, setSameDigit] = useState(true);
+  // The grid's width, for lotteries whose cells are squares of a share of it.
+  const [gridWidth, setGridWidth] = useState(0);
 
   const leaving = useRef(false);
   // Latest texts for the failure alert, without making the fetch depend on them.
@@ -336,6 +340,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
           showQuick={config.quickPicks}
           showReverse={config.reverse}
           placeholder={config.amountPlaceholder}
+          centred={config.amountCentred}
           onChangeAmount={setAmount}
           onReverse={handleRButton}
           onQuick={openQuick}
@@ -343,7 +348,10 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
         />
 
         <Text style={styles.gridLabel}>{t('selectNumbers')}</Text>
-        <View style={styles.grid}>
+        <View
+          style={styles.grid}
+          onLayout={config.cellShare ? (e) => setGridWidth(e.nativeEvent.layout.width) : undefined}
+        >
           <NumberGrid
             numbers={config.numbers}
             columns={config.columns}
@@ -351,6 +359,11 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
             cells={cells}
             colors={config.colors}
             onSelect={handleNumberSelect}
+            cellHeight={
+              config.cellShare && gridWidth > 0
+                ? Math.round(gridWidth * config.cellShare)
+                : undefined
+            }
           />
         </View>
 

@@ -30,6 +30,8 @@ export interface LobbyConfig extends LobbySource {
   routes: LobbyRoutes;
   /** The third line of a picker row; the picker's own (the odd) when missing. */
   describeSection?: (section: LotterySection) => string;
+  /** The picker's rows with the description under the time and a state badge; off by default. */
+  pickerStacked?: boolean;
   /** Dictionary key of the loading text; a fixed "Loading..." when missing. */
   loadingKey?: string;
 }
@@ -99,6 +101,7 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
           onSelect={lobby.handleSectionSelect}
           onClose={lobby.closePicker}
           describe={config.describeSection}
+          stacked={config.pickerStacked}
           labels={{
             title: t('selectSection'),
             open: t('open'),
