@@ -81,16 +81,23 @@ export function buildLucky3DFilter(form: Lucky3DFilterForm): Lucky3DFilter {
   return filter;
 }
 
-/** `data.lucky_numbers` of a 3D lucky-number reply; a reply without them is a failure. */
+/**
+ * `data.lucky_numbers` of a 3D lucky-number reply; a reply without them is a failure. A paging
+ * block without `has_more_pages` means no more pages.
+ */
 export function readLucky3DReply(reply: unknown): FetchedPage<LuckyNumberEntry> {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data) || !Array.isArray(data.lucky_numbers)) {
     throw new Error('3D lucky-number reply without data');
   }
-  return {
-    rows: data.lucky_numbers as LuckyNumberEntry[],
-    pagination: isRecord(data.pagination) ? (data.pagination as Pagination) : null,
-  };
+  // With a paging block, only `has_more_pages` says more pages follow.
+  const pagination = isRecord(data.pagination)
+    ? {
+        ...(data.pagination as Pagination),
+        has_more_pages: data.pagination.has_more_pages ?? false,
+      }
+    : null;
+  return { rows: data.lucky_numbers as LuckyNumberEntry[], pagination };
 }
 
 /** One page of the filtered 3D lucky numbers. */
