@@ -90,14 +90,27 @@ export function readLucky3DReply(reply: unknown): FetchedPage<LuckyNumberEntry> 
   if (!isRecord(data) || !Array.isArray(data.lucky_numbers)) {
     throw new Error('3D lucky-number reply without data');
   }
-  // With a paging block, only `has_more_pages` says more pages follow.
-  const pagination = isRecord(data.pagination)
-    ? {
-        ...(data.pagination as Pagination),
-        has_more_pages: data.pagination.has_more_pages ?? false,
-      }
-    : null;
-  return { rows: data.lucky_numbers as LuckyNumberEntry[], pagination };
+  const { pagination } = pagedByMoreFlag({ data }).data;
+  return {
+    rows: data.lucky_numbers as LuckyNumberEntry[],
+    pagination: isRecord(pagination) ? (pagination as Pagination) : null,
+  };
+}
+
+/**
+ * A 3D list reply whose paging block, when it has one, says more pages follow only by
+ * `has_more_pages`; anything else passes unchanged.
+ */
+export function pagedByMoreFlag<Reply>(reply: Reply): Reply {
+  if (!isRecord(reply) || !isRecord(reply.data) || !isRecord(reply.data.pagination)) return reply;
+  const { pagination } = reply.data;
+  return {
+    ...reply,
+    data: {
+      ...reply.data,
+      pagination: { ...pagination, has_more_pages: pagination.has_more_pages ?? false },
+    },
+  };
 }
 
 /** One page of the filtered 3D lucky numbers. */
