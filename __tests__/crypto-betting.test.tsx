@@ -217,6 +217,9 @@ describe.each(VARIANTS)('$name review', (v) => {
       })),
     });
     expect(screen.getByText(v.fallback)).toBeTruthy();
+    expect(screen.getByTestId('success-total')).toHaveTextContent('2,000 MMK');
+    // A figure the reply leaves out shows its unit alone.
+    expect(screen.getByTestId('success-remaining').props.children).toBe(' MMK');
     fireEvent.press(screen.getByTestId('success-ok'));
     expect(mockRouter.replace).toHaveBeenCalledWith(v.lobby);
   });

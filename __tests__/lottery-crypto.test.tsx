@@ -200,8 +200,11 @@ describe.each(VARIANTS)('$name lobby', (v) => {
     expect(screen.getAllByText(v.closed)).toHaveLength(2);
     expect(screen.queryByTestId('betting-button')).toBeNull();
 
+    (console.error as jest.Mock).mockClear();
     await open(new Error('Network error'));
     expect(screen.getAllByText(v.closed)).toHaveLength(1);
     expect(screen.queryByTestId('current-section')).toBeNull();
+    // The failure is swallowed without a word in the log.
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

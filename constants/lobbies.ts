@@ -81,6 +81,8 @@ export const LOBBY_C2D: CryptoLobbyConfig = {
   pollMs: 3000,
   feedOptions: CRYPTO_FEED,
   loadingWaitsForFeed: false,
+  // A failed sections read only leaves the lobby without a day.
+  logSectionsFailure: false,
   blinkMs: 1000,
   routes: {
     betting: '/betting-c2d',

@@ -117,11 +117,11 @@ export function ResetDialog({
   );
 }
 
-/** A reply amount: a number grouped, a text as it comes, nothing when missing. */
+/** A reply amount: a number grouped, a text as it comes; " MMK" alone when it is missing. */
 function amountText(value: AmountValue | undefined | null): string {
   if (typeof value === 'number') return `${formatAmount(value)} MMK`;
   if (typeof value === 'string') return `${value} MMK`;
-  return '';
+  return value === undefined || value === null ? ' MMK' : '- MMK';
 }
 
 export function SuccessDialog({
