@@ -1,5 +1,6 @@
 // The lottery lobbies that share the feed poll, the sections read and the section picker.
 import type { LobbyConfig } from '@/components/lottery/LotteryLobby';
+import { CRYPTO_LOOK } from '@/constants/lotteries';
 import type { FeedPollOptions } from '@/components/lottery/useFeedPoll';
 import { getListData, getNumberData } from '@/services/cryptoFeed';
 import { LotteryService, type LotterySection } from '@/services/LotteryService';
@@ -83,6 +84,7 @@ export const LOBBY_C2D: CryptoLobbyConfig = {
   loadingWaitsForFeed: false,
   // A failed sections read only leaves the lobby without a day.
   logSectionsFailure: false,
+  look: CRYPTO_LOOK,
   blinkMs: 1000,
   routes: {
     betting: '/betting-c2d',

@@ -32,6 +32,8 @@ export interface LobbyConfig extends LobbySource {
   describeSection?: (section: LotterySection) => string;
   /** Dictionary key of the loading text; a fixed "Loading..." when missing. */
   loadingKey?: string;
+  /** The lobby's own background and spinner; the app's picture and gold without it. */
+  look?: { gradient: readonly string[]; spinner: string };
 }
 
 export interface LobbyActions {
@@ -90,6 +92,7 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
       loading={lobby.loading}
       loadingText={config.loadingKey ? t(config.loadingKey) : 'Loading...'}
       onBack={handleBack}
+      look={config.look}
       overlay={
         <SectionPicker
           visible={lobby.pickerShown}
