@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
-import { BackgroundImage } from '@/components/BackgroundImage';
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useModal } from '@/hooks/useModal';
 import { useAuth } from '@/providers/AuthProvider';
@@ -39,6 +38,7 @@ import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import { NumberGrid } from './NumberGrid';
 import { QuickPickSheet } from './QuickPickSheet';
 import { RoundSheet } from './RoundSheet';
+import { ScreenBackdrop } from './ScreenBackdrop';
 import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
 import { useHistoryBack } from '@/components/history/useHistoryBack';
@@ -288,7 +288,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
 
   if (!section) {
     return (
-      <BackgroundImage>
+      <ScreenBackdrop gradient={config.look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="betting-no-section">
           <Text style={styles.notice}>
@@ -298,20 +298,20 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
             <Text style={styles.noticeButtonText}>←</Text>
           </Pressable>
         </View>
-      </BackgroundImage>
+      </ScreenBackdrop>
     );
   }
 
   if (loading) {
     return (
-      <BackgroundImage>
+      <ScreenBackdrop gradient={config.look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="betting-loading">
-          <ActivityIndicator size="large" color="#FFD700" />
+          <ActivityIndicator size="large" color={config.look?.spinner ?? '#FFD700'} />
           <Text style={styles.loadingText}>Loading...</Text>
         </View>
         {alert}
-      </BackgroundImage>
+      </ScreenBackdrop>
     );
   }
 
@@ -320,7 +320,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
     : null;
 
   return (
-    <BackgroundImage>
+    <ScreenBackdrop gradient={config.look?.gradient}>
       <StatusBar style="light" />
       <View style={styles.page} testID="betting-page">
         <BalanceHeader
@@ -414,7 +414,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
         </>
       ) : null}
       {alert}
-    </BackgroundImage>
+    </ScreenBackdrop>
   );
 }
 

@@ -34,6 +34,8 @@ export interface LobbyConfig extends LobbySource {
   pickerStacked?: boolean;
   /** Dictionary key of the loading text; a fixed "Loading..." when missing. */
   loadingKey?: string;
+  /** The lobby's own background and spinner; the app's picture and gold without it. */
+  look?: { gradient: readonly string[]; spinner: string };
 }
 
 export interface LobbyActions {
@@ -92,6 +94,7 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
       loading={lobby.loading}
       loadingText={config.loadingKey ? t(config.loadingKey) : 'Loading...'}
       onBack={handleBack}
+      look={config.look}
       overlay={
         <SectionPicker
           visible={lobby.pickerShown}
