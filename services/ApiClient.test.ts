@@ -197,6 +197,21 @@ describe('replies', () => {
     ['JSON with an empty message', json(502, { message: '' }), 502, 'HTTP 502', { message: '' }],
     ['a plain-text body', text(503, 'Service down'), 503, 'Service down', undefined],
     ['an empty body', text(404, ''), 404, 'HTTP 404', undefined],
+    [
+      'an HTML error page',
+      text(502, '<!doctype html><h1>Bad Gateway</h1>'),
+      502,
+      'HTTP 502',
+      undefined,
+    ],
+    ['an HTML body', text(500, '\n<html><body>Oops</body></html>'), 500, 'HTTP 500', undefined],
+    [
+      'a text that only starts with <',
+      text(400, '<3 is not a number'),
+      400,
+      '<3 is not a number',
+      undefined,
+    ],
   ])('an error reply with %s', async (_label, reply, status, message, data) => {
     handler = reply;
     const failure = await client.get('/x').catch((e: unknown) => e);

@@ -62,6 +62,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An error page (a proxy's or the server's HTML) is no sentence to show a customer. */
+function isMarkup(text: string): boolean {
+  return /^\s*</.test(text) && /<\/?[a-z!][^>]*>/i.test(text);
+}
+
 async function buildError(response: Response): Promise<ApiError> {
   const fallback = `HTTP ${response.status}`;
   let text: string;
@@ -74,7 +79,7 @@ async function buildError(response: Response): Promise<ApiError> {
   try {
     parsed = JSON.parse(text);
   } catch {
-    return new ApiError(text.trim() ? text : fallback, response.status);
+    return new ApiError(text.trim() && !isMarkup(text) ? text : fallback, response.status);
   }
   const message = isRecord(parsed) ? parsed.message : undefined;
   return new ApiError(
