@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import BettingPage from '@/app/betting';
+import { translations } from '@/providers/translations';
 import { LotteryService, type LotteryNumber } from '@/services/LotteryService';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
@@ -402,9 +403,7 @@ describe('failures and malformed parameters', () => {
     mockParams = { sectionId: '2' };
     await openPage();
     expect(getLotteryData).not.toHaveBeenCalled();
-    expect(
-      screen.getByText('No section was chosen. Please go back and choose a section.'),
-    ).toBeTruthy();
+    expect(screen.getByText(translations.english.noSectionSelected)).toBeTruthy();
   });
 
   it.each<[string, unknown]>([

@@ -291,9 +291,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
       <ScreenBackdrop gradient={config.look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="betting-no-section">
-          <Text style={styles.notice}>
-            No section was chosen. Please go back and choose a section.
-          </Text>
+          <Text style={styles.notice}>{t('noSectionSelected')}</Text>
           <Pressable accessibilityRole="button" onPress={goBack} style={styles.noticeButton}>
             <Text style={styles.noticeButtonText}>←</Text>
           </Pressable>
