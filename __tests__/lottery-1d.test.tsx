@@ -92,6 +92,14 @@ describe('Lottery1DPage', () => {
     expect(screen.getAllByTestId('result-box')).toHaveLength(2);
   });
 
+  it('lists only the results that are records', async () => {
+    await open(
+      day({ sections: [S1], section_data: [null, 7, 'x', [], { '1d': '4', section: 'S' }] }),
+    );
+    expect(screen.getAllByTestId('result-box')).toHaveLength(1);
+    expect(screen.getByTestId('result-box')).toHaveTextContent('S4');
+  });
+
   it.each([
     ['05', '', '5', '--'],
     ['', '', '--', '--'],

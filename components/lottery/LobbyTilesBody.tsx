@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SectionResult } from '@/services/LotteryService';
 import { displayText, oneDigitOf, readLive } from '@/utils/lottery';
+import { recordsOf } from '@/utils/records';
 
 import { LobbyTile } from './LobbyTile';
 import { lobbyCardStyles } from './lobbyCard';
@@ -27,18 +28,19 @@ function BlinkingDigit({ digit, blinkMs }: { digit: string; blinkMs: number }) {
 }
 
 function ResultsList({ results }: { results: unknown }) {
-  if (!Array.isArray(results) || results.length === 0) return null;
+  const entries = recordsOf<SectionResult>(results);
+  if (entries.length === 0) return null;
   return (
     <View style={styles.card} testID="today-results">
       <Text style={styles.heading}>Section Results</Text>
-      {results.map((entry: SectionResult | null, index) => (
+      {entries.map((entry, index) => (
         <View
-          key={`${displayText(entry?.section)}-${index}`}
+          key={`${displayText(entry.section)}-${index}`}
           style={styles.row}
           testID="result-box"
         >
-          <Text style={styles.rowLabel}>{displayText(entry?.section)}</Text>
-          <Text style={styles.resultValue}>{displayText(entry?.['1d'])}</Text>
+          <Text style={styles.rowLabel}>{displayText(entry.section)}</Text>
+          <Text style={styles.resultValue}>{displayText(entry['1d'])}</Text>
         </View>
       ))}
     </View>
