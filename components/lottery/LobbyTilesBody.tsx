@@ -34,11 +34,7 @@ function ResultsList({ results }: { results: unknown }) {
     <View style={styles.card} testID="today-results">
       <Text style={styles.heading}>Section Results</Text>
       {entries.map((entry, index) => (
-        <View
-          key={`${displayText(entry.section)}-${index}`}
-          style={styles.row}
-          testID="result-box"
-        >
+        <View key={`${displayText(entry.section)}-${index}`} style={styles.row} testID="result-box">
           <Text style={styles.rowLabel}>{displayText(entry.section)}</Text>
           <Text style={styles.resultValue}>{displayText(entry['1d'])}</Text>
         </View>
