@@ -93,9 +93,8 @@ describe('Lottery1DPage', () => {
   });
 
   it('lists only the results that are records', async () => {
-    await open(
-      day({ sections: [S1], section_data: [null, 7, 'x', [], { '1d': '4', section: 'S' }] }),
-    );
+    const odd = [null, 7, 'x', [], { '1d': '4', section: 'S' }] as LotteryDay['section_data'];
+    await open(day({ sections: [S1], section_data: odd }));
     expect(screen.getAllByTestId('result-box')).toHaveLength(1);
     expect(screen.getByTestId('result-box')).toHaveTextContent('S4');
   });
