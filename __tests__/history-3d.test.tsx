@@ -309,3 +309,23 @@ describe('3D winner list', () => {
     expect(screen.getByText('🏆')).toBeTruthy();
   });
 });
+
+describe('the paged 3D lists', () => {
+  const row = (id: number) => ({ id, date: '2026-12-16', section: '3:30 PM', bet_details: [] });
+  const full = Array.from({ length: 20 }, (_, i) => row(i + 1));
+  const lastPageOnly = { current_page: 1, last_page: 3, total: 60 };
+
+  it.each([
+    ['bet history', () => <BetHistory3D />, getBets, 'bets'],
+    ['winner list', () => <WinnerList3D />, getWinners, 'winners'],
+  ] as const)(
+    "offers no more pages when the %s's paging block has no has_more_pages",
+    async (_, view, load, key) => {
+      load.mockResolvedValue({ success: true, data: { [key]: full, pagination: lastPageOnly } });
+      render(view());
+      await settle();
+      expect(count()).toBe('20');
+      expect(screen.queryByTestId('history-load-more')).toBeNull();
+    },
+  );
+});

@@ -91,6 +91,14 @@ it.each<[string, Record<string, unknown>, boolean, string[], boolean]>([
     false,
   ],
   ['a draw day', { is_opened_today: true }, true, [], true],
+  ['a draw day flagged 1', { is_opened_today: 1 }, true, [], true],
+  [
+    'the flag 0',
+    { is_opened_today: 0 },
+    true,
+    ['betting-button', 'lucky-history-button', 'betting-history-button', 'winner-list-button'],
+    false,
+  ],
 ])('with %s it offers %j', async (_, over, signedIn, offered, drawDay) => {
   mockAuthenticated = signedIn;
   await open(record(over));

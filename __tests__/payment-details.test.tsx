@@ -201,18 +201,32 @@ describe('the form', () => {
   });
 
   it.each([
-    ['5000abc', en.validAmountRequired],
-    ['1,000', en.validAmountRequired],
-    ['', en.amountRequired],
-    ['0', en.amountRequired],
-  ])('an amount typed as %p is not sent (%s)', async (amount, message) => {
+    ['5000abc', ''],
+    ['1,000', ''],
+    ['', '0'],
+    ['0', '0'],
+  ])('an amount typed as %p shows %p and is not sent', async (amount, shown) => {
     await openFromList(BANK);
     type('cashin-amount', amount);
+    expect(screen.getByTestId('cashin-amount').props.value).toBe(shown);
     type('cashin-code', '77');
     await chooseAccount(0);
     await press('cashin-submit');
-    expect(screen.getByTestId('cashin-amount-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('cashin-amount-error')).toHaveTextContent(en.amountRequired);
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('refuses a change that is no number and keeps the amount it holds', async () => {
+    await openFromList(BANK);
+    type('cashin-amount', '3000');
+    type('cashin-amount', '3000x');
+    expect(screen.getByTestId('cashin-amount').props.value).toBe('3000');
+    type('cashin-amount', '3000.');
+    expect(screen.getByTestId('cashin-amount').props.value).toBe('3000');
+    type('cashin-code', '77');
+    await chooseAccount(0);
+    await press('cashin-submit');
+    expect(post.mock.calls[0][1]).toMatchObject({ amount: 3000 });
   });
 
   it('keeps only the digits of the code; a KBZ Pay id refuses a seventh digit', async () => {

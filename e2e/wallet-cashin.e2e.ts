@@ -57,6 +57,11 @@ test('a bank-transfer cash-in from the wallet tab: hand-over, account, copy, one
   await expect(page.getByTestId('alert-modal')).toContainText(my.kbzPayAppNotInstalled);
   await page.getByTestId('alert-modal-button').click();
 
+  // The field holds the amount it reads: a stray key is refused, an emptied field shows 0.
+  await page.getByTestId('cashin-amount').pressSequentially('250a00.');
+  await expect(page.getByTestId('cashin-amount')).toHaveValue('25000');
+  await page.getByTestId('cashin-amount').fill('');
+  await expect(page.getByTestId('cashin-amount')).toHaveValue('0');
   await page.getByTestId('cashin-amount').fill('25000');
   // Only digits, and a KBZ Pay transaction id takes six of them.
   await page.getByTestId('cashin-code').fill('12a34-');

@@ -54,9 +54,10 @@ export function drawChance(random: () => number = Math.random): number {
   return CHANCES[Math.min(Math.floor(random() * CHANCES.length), CHANCES.length - 1)];
 }
 
-function code(value: unknown): string | undefined {
+/** A launch code as the game holds it; anything but a text or a number counts as missing. */
+function code(value: unknown): string | number | undefined {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
   return undefined;
 }
 

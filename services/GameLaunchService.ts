@@ -5,9 +5,9 @@ const LAUNCH_PATH = '/games/launch';
 
 /** Body of a launch request; keys the game lacks are left out of the JSON text. */
 export interface GameLaunchRequest {
-  product_id?: string;
-  game_type?: string;
-  game_id?: string;
+  product_id?: string | number;
+  game_type?: string | number;
+  game_id?: string | number;
   platform: number | string;
 }
 

@@ -109,13 +109,21 @@ describe('generatePageOptions', () => {
 describe('readNumberPage', () => {
   const reply = (data: unknown) => ({ success: true, data });
   const full = {
-    lottery_data: [entry('100'), null, 7, 'x', { bet_number: 12 }, entry('101')],
+    lottery_data: [
+      entry('100'),
+      null,
+      7,
+      'x',
+      { bet_number: 12 },
+      entry('101'),
+      { ...entry('100'), total_amount: 99 },
+    ],
     pagination: { total_pages: 10 },
     default_amount: '1000.00',
     overall_amount: '50000',
   };
 
-  it('keeps the numbers that are records with three digits, and reads the page figures', () => {
+  it('keeps the numbers that are records with three digits, each once, and reads the page figures', () => {
     expect(readNumberPage(reply(full), 2)).toEqual({
       page: 2,
       numbers: [entry('100'), entry('101')],

@@ -78,17 +78,24 @@ const unreadable = (v: unknown) => v !== undefined && v !== null && !readsAsAmou
 
 /**
  * One page reply, or null when it cannot be used: no `data`, no `data.pagination` or no list
- * of numbers. Entries that are not records with a three-digit `bet_number` are skipped.
+ * of numbers. Entries that are not records with a three-digit `bet_number`, or that repeat an
+ * earlier number, are skipped.
  */
 export function readNumberPage(reply: unknown, page: number): NumberPage | null {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data) || !isRecord(data.pagination) || !Array.isArray(data.lottery_data)) {
     return null;
   }
-  const numbers = data.lottery_data.filter(
-    (e): e is NumberEntry3D =>
-      isRecord(e) && typeof e.bet_number === 'string' && THREE_DIGITS.test(e.bet_number),
-  );
+  // A number listed twice keeps its first record, so grid keys never repeat.
+  const seen = new Set<string>();
+  const numbers = data.lottery_data.filter((e): e is NumberEntry3D => {
+    if (!isRecord(e) || typeof e.bet_number !== 'string' || !THREE_DIGITS.test(e.bet_number)) {
+      return false;
+    }
+    if (seen.has(e.bet_number)) return false;
+    seen.add(e.bet_number);
+    return true;
+  });
   const total = data.pagination.total_pages;
   return {
     page,

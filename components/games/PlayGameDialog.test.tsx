@@ -124,18 +124,31 @@ describe('play dialog', () => {
     },
   );
 
-  it('leaves out the codes a game lacks', async () => {
+  it.each([
+    [
+      'leaves out the codes a game lacks',
+      'games' as const,
+      { ...LOBBY_GAME, html_type: undefined, p_code: null },
+      '{"game_id":"DF001","platform":0}',
+    ],
+    [
+      'passes numeric codes on as numbers',
+      'games' as const,
+      { ...LOBBY_GAME, html_type: 1, g_code: 4410 },
+      '{"product_id":"RVN","game_type":1,"game_id":4410,"platform":0}',
+    ],
+    [
+      'sends the football record as it holds it',
+      'home' as const,
+      { id: 9, name: 'Football Live', image: '', g_code: 'FB001', cate_code: 3, p_code: undefined },
+      '{"game_type":3,"game_id":"FB001","platform":"mobile"}',
+    ],
+  ])('%s', async (_case, variant, game, body) => {
     launchGame.mockResolvedValue({ Status: 200, Url: 'https://g.example/p' });
-    const { result } = renderHook(() => usePlayGame('games'));
-    act(() =>
-      result.current.handleGamePress({
-        ...LOBBY_GAME,
-        html_type: undefined,
-        p_code: null,
-      } as never),
-    );
+    const { result } = renderHook(() => usePlayGame(variant));
+    act(() => result.current.handleGamePress(game as never, variant === 'home'));
     await act(() => result.current.handlePlayGame());
-    expect(JSON.stringify(launchGame.mock.calls[0][0])).toBe('{"game_id":"DF001","platform":0}');
+    expect(JSON.stringify(launchGame.mock.calls[0][0])).toBe(body);
   });
 
   it('never writes the game address to the log', async () => {

@@ -1,8 +1,10 @@
 import { BetHistoryScreen, type BetHistoryTexts } from './BetHistoryScreen';
 import type { List3DLook } from './frame3d';
+import { pagedByMoreFlag } from './lists3d';
 import { BetHistoryService, type BetHistoryQuery } from '@/services/BetHistoryService';
 
-const load = (query: BetHistoryQuery) => BetHistoryService.getBetHistory3D(query);
+const load = async (query: BetHistoryQuery) =>
+  pagedByMoreFlag(await BetHistoryService.getBetHistory3D(query));
 
 const TEXTS: BetHistoryTexts = {
   title: 'betHistory3D',

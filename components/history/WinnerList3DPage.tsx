@@ -7,11 +7,12 @@ import { formatCurrency, formatDate } from '@/utils/format';
 import { CellGrid, IdFooter, type Cell } from './CellGrid';
 import type { List3DLook } from './frame3d';
 import { historyStyles } from './HistoryListFrame';
-import { getRewardTier } from './lists3d';
+import { getRewardTier, pagedByMoreFlag } from './lists3d';
 import { CLAIMED_COLOR, NOT_CLAIMED_COLOR, isClaimed, shown } from './theme';
 import { WinnerListScreen, type WinnerListTexts } from './WinnerListScreen';
 
-const load = (query: WinnerQuery) => WinnerService.getWinnerList3D(query);
+const load = async (query: WinnerQuery) =>
+  pagedByMoreFlag(await WinnerService.getWinnerList3D(query));
 
 const TEXTS: WinnerListTexts = {
   title: 'winnerList3D',

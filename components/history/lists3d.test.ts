@@ -1,6 +1,7 @@
 import { BetHistoryService } from '@/services/BetHistoryService';
 import { WinnerService } from '@/services/WinnerService';
 import { apiClient } from '@/services/ApiClient';
+import { readPagination } from '@/utils/pagination';
 
 import {
   buildBet3DFilter,
@@ -98,6 +99,17 @@ describe('the lucky-number reply', () => {
       rows: [],
       pagination: null,
     });
+  });
+
+  it.each([
+    [{ current_page: 1, last_page: 3 }, false],
+    [{ current_page: 1, has_more_pages: true }, true],
+    [{ current_page: 2, has_more_pages: false, last_page: 3 }, false],
+  ])('pages by has_more_pages alone: %j', (block, more) => {
+    const { pagination } = readLucky3DReply({ data: { lucky_numbers: [], pagination: block } });
+    expect(
+      readPagination(pagination, { requestedPage: 1, received: 20, perPage: 20 }).hasMore,
+    ).toBe(more);
   });
 });
 

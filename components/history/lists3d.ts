@@ -81,15 +81,35 @@ export function buildLucky3DFilter(form: Lucky3DFilterForm): Lucky3DFilter {
   return filter;
 }
 
-/** `data.lucky_numbers` of a 3D lucky-number reply; a reply without them is a failure. */
+/**
+ * `data.lucky_numbers` of a 3D lucky-number reply; a reply without them is a failure. A paging
+ * block without `has_more_pages` means no more pages.
+ */
 export function readLucky3DReply(reply: unknown): FetchedPage<LuckyNumberEntry> {
   const data = isRecord(reply) ? reply.data : undefined;
   if (!isRecord(data) || !Array.isArray(data.lucky_numbers)) {
     throw new Error('3D lucky-number reply without data');
   }
+  const { pagination } = pagedByMoreFlag({ data }).data;
   return {
     rows: data.lucky_numbers as LuckyNumberEntry[],
-    pagination: isRecord(data.pagination) ? (data.pagination as Pagination) : null,
+    pagination: isRecord(pagination) ? (pagination as Pagination) : null,
+  };
+}
+
+/**
+ * A 3D list reply whose paging block, when it has one, says more pages follow only by
+ * `has_more_pages`; anything else passes unchanged.
+ */
+export function pagedByMoreFlag<Reply>(reply: Reply): Reply {
+  if (!isRecord(reply) || !isRecord(reply.data) || !isRecord(reply.data.pagination)) return reply;
+  const { pagination } = reply.data;
+  return {
+    ...reply,
+    data: {
+      ...reply.data,
+      pagination: { ...pagination, has_more_pages: pagination.has_more_pages ?? false },
+    },
   };
 }
 

@@ -28,6 +28,11 @@ export function longDate(text: unknown): string {
   });
 }
 
+/** Whether the draw-day flag is set: true, 1, or the text "1" or "true". */
+export function isDrawDay(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1' || flag === 'true';
+}
+
 /**
  * The 3D lobby: one read of the sections record. A set `is_opened_today` means a draw day,
  * when betting is closed; otherwise the ways in are offered.
@@ -68,7 +73,7 @@ export function Lottery3DPage() {
   const handleBettingHistory = () => router.push('/betting-history-3d');
   const handleWinnerList = () => router.push('/winner-list-3d');
 
-  const drawDay = record?.is_opened_today === true;
+  const drawDay = isDrawDay(record?.is_opened_today);
   const data = isRecord(record?.data) ? record.data : null;
   const section = isRecord(data?.section) ? data.section : null;
   const openingDate = data?.opening_date;

@@ -28,6 +28,7 @@ import {
   TOP_UP_AMOUNTS,
   KBZ_CODE_DIGITS,
   buildCashInBody,
+  nextAmountText,
   nextCode,
   validateCashIn,
   type CashInDraft,
@@ -124,6 +125,11 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
       delete next[field];
       return next;
     });
+  };
+
+  const handleAmountChange = (text: string) => {
+    const amountText = nextAmountText(text);
+    if (amountText !== null) handleInputChange('amountText', amountText, 'amount');
   };
 
   const handleCodeChange = (text: string) => {
@@ -279,7 +285,7 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
           ) : (
             <AuthInput
               value={draft.amountText}
-              onChangeText={(text) => handleInputChange('amountText', text, 'amount')}
+              onChangeText={handleAmountChange}
               placeholder={t('enterAmount')}
               keyboardType="numeric"
               returnKeyType="done"

@@ -171,7 +171,7 @@ export function CashOutDetailsForm({ params }: { params: CashOutDetailsParams })
           value={form.amount}
           onChangeText={setField('amount')}
           placeholder={t('enterAmount')}
-          keyboardType="decimal-pad"
+          keyboardType="numeric"
           returnKeyType="next"
           error={errors.amount}
           testID="cashout-amount"

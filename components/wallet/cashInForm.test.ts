@@ -1,5 +1,6 @@
 import {
   buildCashInBody,
+  nextAmountText,
   nextCode,
   validateCashIn,
   type CashInDraft,
@@ -121,5 +122,25 @@ describe('nextCode', () => {
     ['', true, ''],
   ])('%p (six digits only: %p) gives %p', (text, six, expected) => {
     expect(nextCode(text, six)).toBe(expected);
+  });
+});
+
+describe('nextAmountText', () => {
+  it.each([
+    ['5000', '5000'],
+    ['', '0'],
+    ['  ', '0'],
+    ['05000', '5000'],
+    ['12.', '12'],
+    ['2500.50', '2500.5'],
+    [' 75 ', '75'],
+    ['12a', null],
+    ['1,000', null],
+    ['-5', null],
+    ['1.2.3', null],
+    ['1e3', null],
+    ['9'.repeat(25), null],
+  ])('%p gives %p', (text, expected) => {
+    expect(nextAmountText(text)).toBe(expected);
   });
 });

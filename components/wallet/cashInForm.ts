@@ -66,6 +66,18 @@ export function buildCashInBody(
 }
 
 /**
+ * The amount field after a change: the text of the number the whole new text reads as ("0"
+ * once emptied, "12" for "12."), or null when the change is refused because the text holds
+ * more than a number ("12a", "1,000") or a number too long to show plainly, so the field always shows the amount it holds.
+ */
+export function nextAmountText(text: string): string | null {
+  if (text.trim() === '') return '0';
+  const shown = String(readAmount(text));
+  // NaN, or a number too large or small to show without an exponent.
+  return /^[\d.]+$/.test(shown) ? shown : null;
+}
+
+/**
  * The code field after a change: its digits, or null when the change is refused (a KBZ Pay
  * transaction id takes at most six).
  */
