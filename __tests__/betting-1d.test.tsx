@@ -80,6 +80,17 @@ describe('Betting1DPage', () => {
     expect(screen.getByPlaceholderText('Enter amount')).toBeTruthy();
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a number', 500, 'Default: 500'],
+    ['a numeric text', '1500.00', 'Default: 1,500'],
+    ['a zero text', '0.00', null],
+    ['zero', 0, null],
+    ['a missing one', undefined, null],
+  ])("shows the first digit's minimum given as %s as %p", async (_, amount, text) => {
+    await openPage({ '0': { default_amount: amount as LotteryNumber['default_amount'] } });
+    expect(screen.queryByText(/^Default/)).toBe(text === null ? null : screen.getByText(text));
+  });
+
   // Staked amounts against the overall cap of 10000 (digit 9 against its own cap of 2000).
   it.each<[string, Partial<LotteryNumber>, string, boolean]>([
     ['2999 staked', { total_amount: 2999 }, '#27ae60', false],

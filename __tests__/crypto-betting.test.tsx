@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import BettingCrypto1DPage from '@/app/betting-c1d';
 import BettingCrypto2DPage from '@/app/betting-c2d';
@@ -217,6 +218,9 @@ describe.each(VARIANTS)('$name review', (v) => {
       })),
     });
     expect(screen.getByText(v.fallback)).toBeTruthy();
+    expect(screen.getByTestId('success-total')).toHaveTextContent('2,000 MMK');
+    // A figure the reply leaves out shows its unit alone.
+    expect(screen.getByTestId('success-remaining').props.children).toBe(' MMK');
     fireEvent.press(screen.getByTestId('success-ok'));
     expect(mockRouter.replace).toHaveBeenCalledWith(v.lobby);
   });
@@ -267,5 +271,22 @@ describe.each(VARIANTS)('$name review', (v) => {
     await confirm();
     expect(post).not.toHaveBeenCalled();
     expect(errorShown().some((node) => String(node.props.children).includes(n))).toBe(true);
+  });
+});
+
+describe.each(VARIANTS)('$name look', (v) => {
+  it.each([
+    ['betting page', 'betting-page', () => <v.Betting />],
+    ['review', 'bet-review-page', () => <v.Review />],
+  ])('draws the %s on the black gradient', async (_name, testID, page) => {
+    mockParams = { section: '12:00 PM', sectionId: '12', selectedNumbers: JSON.stringify([v.a]) };
+    v.load.mockResolvedValue(dataOf(v));
+    render(page());
+    await act(async () => {});
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId('screen-gradient').props.colors).toEqual(
+      ['#000000', '#1a1a1a', '#2d2d2d', '#0a0a0a'].map((c) => processColor(c)),
+    );
+    expect(screen.queryByTestId('background-image')).toBeNull();
   });
 });

@@ -185,10 +185,42 @@ describe('Lottery1DBettingResultPage', () => {
     expect(screen.getByTestId('review-amount-3').props.value).toBe('1000');
   });
 
-  it('shows the backend message of a failed post', async () => {
-    post.mockRejectedValue({ message: 'HTTP 422', response: { data: { message: 'Too late' } } });
+  it('shows the backend message of a failed post and logs the failure', async () => {
+    const failure = { message: 'HTTP 422', response: { data: { message: 'Too late' } } };
+    post.mockRejectedValue(failure);
     await openReview();
     await pressConfirm();
     errorShown('Too late');
+    expect(console.log).toHaveBeenCalledWith(expect.any(String), failure);
+  });
+
+  describe('when the per-number data cannot be read here', () => {
+    async function openWithoutData(params: Record<string, string>) {
+      mockParams = params;
+      getLotteryData1D.mockRejectedValue(new Error('Network error'));
+      render(<Lottery1DBettingResultPage />);
+      await act(async () => {});
+    }
+
+    it('checks the rows against the handed-over cap alone and posts them', async () => {
+      post.mockResolvedValue(PLACED);
+      await openWithoutData({ ...PARAMS, selectedNumbers: '["4","6"]', betAmount: '600' });
+      expect(console.error).toHaveBeenCalledWith('Error fetching lottery data:', expect.any(Error));
+      await pressConfirm();
+      expect(post).toHaveBeenCalledTimes(1);
+      expect(post.mock.calls[0][1].bet_obj.map((b: { amount: number }) => b.amount)).toEqual([
+        600, 600,
+      ]);
+    });
+
+    it.each<[string, string, string, string]>([
+      ['above the handed-over cap', '5000', '6000', '3 (available overall amount: 5,000 MMK)'],
+      ['under a handed-over cap of 0', '0', '100', '3 (available overall amount: 0 MMK)'],
+    ])('refuses an amount %s', async (_, overallAmount, betAmount, line) => {
+      await openWithoutData({ ...PARAMS, selectedNumbers: '["3"]', overallAmount, betAmount });
+      await pressConfirm();
+      errorShown(`Betting limit exceeded for the following numbers:\n${line}`);
+      expect(post).not.toHaveBeenCalled();
+    });
   });
 });

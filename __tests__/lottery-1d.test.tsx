@@ -93,10 +93,20 @@ describe('Lottery1DPage', () => {
   });
 
   it('lists only the results that are records', async () => {
-    const odd = [null, 7, 'x', [], { '1d': '4', section: 'S' }] as LotteryDay['section_data'];
-    await open(day({ sections: [S1], section_data: odd }));
+    const odd = [null, 7, 'x', ['4'], { '1d': '3', section: '4:30 PM' }];
+    await open(day({ sections: [S1], section_data: odd as LotteryDay['section_data'] }));
     expect(screen.getAllByTestId('result-box')).toHaveLength(1);
-    expect(screen.getByTestId('result-box')).toHaveTextContent('S4');
+    expect(screen.getByText('4:30 PM')).toBeTruthy();
+  });
+
+  it('shows each picker state as a badge at the right of its times', async () => {
+    await open(day({ current_time: '11:00' }));
+    const state = screen.getByTestId('section-option-state-2');
+    expect(state).toHaveTextContent(en.open);
+    expect(StyleSheet.flatten(state.parent?.parent?.props.style).backgroundColor).toBe(
+      'rgba(76, 175, 80, 0.2)',
+    );
+    expect(screen.getByTestId('section-option-state-1')).toHaveTextContent(en.closed);
   });
 
   it.each([

@@ -110,6 +110,9 @@ describe.each(VARIANTS)('$name lobby', (v) => {
   it('shows the feed live, with its tiles and number, and bets on the chosen section', async () => {
     await open();
     expect(screen.getByText(v.title)).toBeTruthy();
+    // The crypto lobbies stand on their own black gradient, not the app's picture.
+    expect(screen.getByTestId('screen-gradient')).toBeTruthy();
+    expect(screen.queryByTestId('background-image')).toBeNull();
     expect(mark()).toHaveTextContent('Live');
     expect(tiles()).toHaveLength(2);
     v.tiles.forEach((text, i) => expect(tiles()[i]).toHaveTextContent(new RegExp(`^${text}`)));
@@ -200,8 +203,11 @@ describe.each(VARIANTS)('$name lobby', (v) => {
     expect(screen.getAllByText(v.closed)).toHaveLength(2);
     expect(screen.queryByTestId('betting-button')).toBeNull();
 
+    (console.error as jest.Mock).mockClear();
     await open(new Error('Network error'));
     expect(screen.getAllByText(v.closed)).toHaveLength(1);
     expect(screen.queryByTestId('current-section')).toBeNull();
+    // The failure is swallowed without a word in the log.
+    expect(console.error).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 // The lottery lobbies that share the feed poll, the sections read and the section picker.
 import type { LobbyConfig } from '@/components/lottery/LotteryLobby';
+import { CRYPTO_LOOK } from '@/constants/lotteries';
 import type { FeedPollOptions } from '@/components/lottery/useFeedPoll';
 import { getListData, getNumberData } from '@/services/cryptoFeed';
 import { LotteryService, type LotterySection } from '@/services/LotteryService';
@@ -43,6 +44,7 @@ export const LOBBY_1D: LobbyConfig = {
   },
   describeSection: (section: LotterySection) =>
     `Close: ${displayText(section.formatted_close_time)}`,
+  pickerStacked: true,
 };
 
 /** A lobby fed by the crypto realtime database. */
@@ -81,6 +83,9 @@ export const LOBBY_C2D: CryptoLobbyConfig = {
   pollMs: 3000,
   feedOptions: CRYPTO_FEED,
   loadingWaitsForFeed: false,
+  // A failed sections read only leaves the lobby without a day.
+  logSectionsFailure: false,
+  look: CRYPTO_LOOK,
   blinkMs: 1000,
   routes: {
     betting: '/betting-c2d',

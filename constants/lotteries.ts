@@ -18,6 +18,29 @@ export interface GridColors {
   track: string;
 }
 
+/** A lottery's own look; without one its pages show the app's background and gold. */
+export interface LotteryLook {
+  /** Stops of the pages' vertical background gradient, top to bottom. */
+  gradient: readonly string[];
+  /** The loading spinner. */
+  spinner: string;
+  /** The review's balance chip, totals and confirm button. */
+  accent: string;
+  /** The review's reset button. */
+  reset: string;
+  /** The OK button of the review's success dialog. */
+  success: string;
+}
+
+/** The crypto lotteries: black with a cyan accent. */
+export const CRYPTO_LOOK: LotteryLook = {
+  gradient: ['#000000', '#1a1a1a', '#2d2d2d', '#0a0a0a'],
+  spinner: '#ffffff',
+  accent: '#00d4ff',
+  reset: '#e74c3c',
+  success: '#27ae60',
+};
+
 export interface LotteryConfig {
   /** Short name used in test ids and logs. */
   key: string;
@@ -33,6 +56,10 @@ export interface LotteryConfig {
   reverse?: boolean;
   /** Placeholder of the amount field; "Amount" when missing. */
   amountPlaceholder?: string;
+  /** Whether the amount field centres its text; off when missing. */
+  amountCentred?: boolean;
+  /** Square grid cells, each this share of the grid's width; fixed-height cells without it. */
+  cellShare?: number;
   /** Reads the per-number data of a section. */
   loadNumberData: (section: string) => Promise<LotteryNumberData>;
   /** Path of the betting post. */
@@ -60,6 +87,8 @@ export interface LotteryConfig {
   loadNumberPage?: (page: number) => Promise<unknown>;
   /** Colour of a fill in per cent; the 2D bands (`lineColor`) without it. */
   fillColor?: (fill: number) => string;
+  /** The pages' own look; the app's background and gold without it. */
+  look?: LotteryLook;
 }
 
 /** The numbers of a grid of the given width, ascending. */
@@ -123,6 +152,7 @@ export const LOTTERY_C2D: LotteryConfig = {
   },
   colors: GRID_COLORS,
   capFromParamsOnFailure: true,
+  look: CRYPTO_LOOK,
 };
 
 export const LOTTERY_C1D: LotteryConfig = {
@@ -147,6 +177,7 @@ export const LOTTERY_C1D: LotteryConfig = {
   },
   colors: GRID_COLORS,
   capFromParamsOnFailure: true,
+  look: CRYPTO_LOOK,
 };
 
 export const LOTTERY_3D: LotteryConfig = {
@@ -189,6 +220,8 @@ export const LOTTERY_1D: LotteryConfig = {
   quickPicks: false,
   reverse: false,
   amountPlaceholder: 'Enter amount',
+  amountCentred: true,
+  cellShare: 0.18,
   loadNumberData: (section) => LotteryService.getLotteryData1D(section),
   bettingEndpoint: '/one/lottery/betting',
   routes: {
@@ -202,4 +235,5 @@ export const LOTTERY_1D: LotteryConfig = {
     successFallback: '1D bet placed successfully',
   },
   colors: GRID_COLORS,
+  capFromParamsOnFailure: true,
 };

@@ -113,7 +113,10 @@ export async function scrollListUntil(page: Page, done: () => Promise<boolean>, 
       (el, nudge) => {
         // The list's own node scrolls, or its first child on some list variants.
         for (const node of [el, el.firstElementChild]) {
-          if (node instanceof HTMLElement) node.scrollTop = node.scrollHeight - nudge;
+          // Measured from the furthest offset, so that the nudge moves the list at its end too.
+          if (node instanceof HTMLElement) {
+            node.scrollTop = node.scrollHeight - node.clientHeight - nudge;
+          }
         }
       },
       step % 2 === 0 ? 0 : 150,

@@ -36,6 +36,7 @@ describe('the feed readers on odd records', () => {
     ['a bare number', 200, '12', []],
     ['true', 200, 'true', []],
     ['a bare text, as its characters', 200, '"ab"', ['a', 'b']],
+    ['a bare text beyond the basic plane, a character each', 200, '"1🎲"', ['1', '🎲']],
     [
       'a record of generated keys, in their order',
       200,

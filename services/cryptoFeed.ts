@@ -47,7 +47,7 @@ async function readLocation(path: string): Promise<unknown> {
 export async function getListData(): Promise<unknown[]> {
   const value = await readLocation('/list/data.json');
   if (Array.isArray(value)) return value;
-  if (typeof value === 'string' && value !== '') return value.split('');
+  if (typeof value === 'string' && value !== '') return Array.from(value);
   if (typeof value === 'object' && value !== null) return Object.values(value);
   return [];
 }

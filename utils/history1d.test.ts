@@ -5,8 +5,10 @@ import {
   luckyQuery1D,
   mmk,
   outcomeOf,
+  pagingOf,
   payoutOf,
 } from './history1d';
+import { readPagination } from './pagination';
 
 describe('luckyQuery1D', () => {
   it.each<[string, Parameters<typeof buildLuckyFilter1D>[0], string]>([
@@ -71,5 +73,23 @@ describe('outcomes and amounts', () => {
   ])('shows %p as %p, as a bet total %p', (value, shownText, total) => {
     expect(mmk(value)).toBe(shownText);
     expect(betTotalText(value)).toBe(total);
+  });
+});
+
+describe('pagingOf', () => {
+  // Page 2 was asked for and came back with 20 rows.
+  const more = (block: unknown) =>
+    readPagination(pagingOf(block), { requestedPage: 2, received: 20, perPage: 20 });
+
+  it.each<[string, unknown, number, boolean]>([
+    ['last_page above the page', { current_page: 2, last_page: 3 }, 2, true],
+    ['the last page', { current_page: 3, last_page: 3 }, 3, false],
+    ['page numbers as texts', { current_page: '2', last_page: '10' }, 2, true],
+    ['has_more_pages in place of last_page', { current_page: 2, has_more_pages: true }, 2, true],
+    ['has_next_page false', { current_page: 2, has_next_page: false }, 2, false],
+    ['no paging keys', { current_page: 2, total: 99 }, 2, false],
+    ['no block', undefined, 2, false],
+  ])('reads %s', (_, block, page, hasMore) => {
+    expect(more(block)).toEqual({ currentPage: page, hasMore });
   });
 });

@@ -57,12 +57,21 @@ function dataOf(reply: unknown, name: string): Record<string, unknown> {
   return data;
 }
 
-/** A paging block, or "no more pages" when the reply has none. */
-function pagingOf(block: unknown): Pagination {
-  if (!isRecord(block) || block.last_page === undefined || block.last_page === null) {
-    return { has_more_pages: false };
+const PAGING_KEYS = ['last_page', 'has_more_pages', 'has_next_page'] as const;
+
+/**
+ * The paging of a reply: its `last_page` (or, where a backend sends one instead,
+ * `has_more_pages` or `has_next_page`) with `current_page`; "no more pages" without any.
+ */
+export function pagingOf(block: unknown): Pagination {
+  if (!isRecord(block)) return { has_more_pages: false };
+  const paging: Pagination = {};
+  for (const key of PAGING_KEYS) {
+    const value = block[key];
+    if (value !== undefined && value !== null) paging[key] = value as never;
   }
-  return { current_page: block.current_page as number, last_page: block.last_page as number };
+  if (Object.keys(paging).length === 0) return { has_more_pages: false };
+  return { current_page: block.current_page as number, ...paging };
 }
 
 export async function fetchBetPage1D(page: number): Promise<FetchedPage<BetHistoryEntry>> {

@@ -134,15 +134,17 @@ export function BetHistory1DScreen() {
               return (
                 <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
                   <Text style={styles.detailNumber}>{shown(detail.bet_number)}</Text>
-                  <Text style={styles.detailText}>
+                  <Text style={[styles.detailText, styles.detailAmount]}>
                     {`${formatAmount(readAmount(detail.amount))} MMK`}
                   </Text>
                   <Text style={styles.detailText}>{`${shown(detail.odd)}x`}</Text>
-                  {payout !== null ? (
-                    <Text style={styles.payout} testID={`bet-payout-${index}`}>
-                      {`✅ ${payout}`}
-                    </Text>
-                  ) : null}
+                  <View style={styles.payoutSlot}>
+                    {payout !== null ? (
+                      <Text style={styles.payout} testID={`bet-payout-${index}`}>
+                        {`✅ ${payout}`}
+                      </Text>
+                    ) : null}
+                  </View>
                 </View>
               );
             })}
@@ -198,6 +200,9 @@ const styles = StyleSheet.create({
   },
   detailNumber: { color: '#00d4ff', fontSize: 24, fontWeight: '800', minWidth: 28 },
   detailText: { color: '#FFFFFF', fontSize: 14 },
+  // Fixed columns, so that the amounts of won and other numbers line up.
+  detailAmount: { flex: 1, textAlign: 'center' },
+  payoutSlot: { minWidth: 88, alignItems: 'flex-end' },
   payout: { color: REWARD, fontSize: 14, fontWeight: '700' },
   bigReward: { fontSize: 17, fontWeight: '800' },
 });

@@ -16,6 +16,8 @@ export interface AmountBarProps {
   showReverse?: boolean;
   /** The field's placeholder; "Amount" when missing. */
   placeholder?: string;
+  /** Centres the field's text. */
+  centred?: boolean;
   onChangeAmount: (text: string) => void;
   onReverse: () => void;
   onQuick: () => void;
@@ -79,6 +81,7 @@ function AmountBarBase({
   showQuick,
   showReverse = true,
   placeholder = 'Amount',
+  centred,
   onChangeAmount,
   onReverse,
   onQuick,
@@ -95,6 +98,7 @@ function AmountBarBase({
           value={amount}
           onChangeText={onChangeAmount}
           placeholder={placeholder}
+          centred={centred}
           borderColor="rgba(255, 215, 0, 0.4)"
         />
         {showReverse ? <ReverseButton store={store} onPress={onReverse} /> : null}

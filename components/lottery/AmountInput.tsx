@@ -6,14 +6,22 @@ export interface AmountInputProps {
   placeholder: string;
   /** The field's border. */
   borderColor: string;
+  /** Centres the typed text. */
+  centred?: boolean;
 }
 
 /** The numeric field of a betting page's one amount; it takes the room its row leaves. */
-export function AmountInput({ value, onChangeText, placeholder, borderColor }: AmountInputProps) {
+export function AmountInput({
+  value,
+  onChangeText,
+  placeholder,
+  borderColor,
+  centred = false,
+}: AmountInputProps) {
   return (
     <TextInput
       testID="bet-amount-input"
-      style={[styles.input, { borderColor }]}
+      style={[styles.input, { borderColor }, centred && styles.centred]}
       value={value}
       onChangeText={onChangeText}
       keyboardType="numeric"
@@ -36,4 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 16,
   },
+  centred: { textAlign: 'center' },
 });

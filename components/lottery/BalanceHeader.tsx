@@ -14,6 +14,8 @@ export interface BalanceHeaderProps {
    * it the chip shows "K" and the grouped balance.
    */
   balanceText?: string | null;
+  /** Colour of the balance chip; gold without it. */
+  accent?: string;
 }
 
 /** The betting pages' top bar: back arrow, centred title and the balance chip. */
@@ -25,6 +27,7 @@ export function BalanceHeader({
   balanceTestID,
   titleSize,
   balanceText,
+  accent,
 }: BalanceHeaderProps) {
   return (
     <View style={styles.header}>
@@ -42,8 +45,8 @@ export function BalanceHeader({
       {balanceText === null ? (
         <View style={styles.back} />
       ) : (
-        <View style={styles.chip}>
-          <Text style={styles.chipText} testID={balanceTestID}>
+        <View style={[styles.chip, accent ? { borderColor: accent } : null]}>
+          <Text style={[styles.chipText, accent ? { color: accent } : null]} testID={balanceTestID}>
             {balanceText ?? `K ${formatAmount(balance)}`}
           </Text>
         </View>

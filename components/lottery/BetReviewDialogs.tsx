@@ -49,18 +49,21 @@ function DialogButton({
   label,
   tone,
   onPress,
+  color,
 }: {
   testID: string;
   label: string;
   tone: Tone;
   onPress: () => void;
+  /** In place of the tone's own fill. */
+  color?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.button, styles[tone]]}
+      style={[styles.button, styles[tone], color ? { backgroundColor: color } : null]}
     >
       <Text style={tone === 'secondary' ? styles.secondaryText : styles.primaryText}>{label}</Text>
     </Pressable>
@@ -117,11 +120,11 @@ export function ResetDialog({
   );
 }
 
-/** A reply amount: a number grouped, a text as it comes, nothing when missing. */
+/** A reply amount: a number grouped, a text as it comes; " MMK" alone when it is missing. */
 function amountText(value: AmountValue | undefined | null): string {
   if (typeof value === 'number') return `${formatAmount(value)} MMK`;
   if (typeof value === 'string') return `${value} MMK`;
-  return '';
+  return value === undefined || value === null ? ' MMK' : '- MMK';
 }
 
 export function SuccessDialog({
@@ -130,12 +133,15 @@ export function SuccessDialog({
   result,
   fallbackMessage,
   onClose,
+  okColor,
 }: {
   visible: boolean;
   title: string;
   result: BetResult | null;
   fallbackMessage: string;
   onClose: () => void;
+  /** Fill of the OK button; the primary gold without it. */
+  okColor?: string;
 }) {
   const message =
     typeof result?.message === 'string' && result.message ? result.message : fallbackMessage;
@@ -148,7 +154,15 @@ export function SuccessDialog({
       message={message}
       testID="success-dialog"
       onRequestClose={onClose}
-      buttons={<DialogButton testID="success-ok" label="OK" tone="primary" onPress={onClose} />}
+      buttons={
+        <DialogButton
+          testID="success-ok"
+          label="OK"
+          tone="primary"
+          onPress={onClose}
+          color={okColor}
+        />
+      }
     >
       {data ? (
         <View style={styles.rows}>

@@ -30,6 +30,7 @@ import {
 import { BalanceHeader } from './BalanceHeader';
 import { ErrorDialog, ResetDialog, SuccessDialog } from './BetReviewDialogs';
 import { BetReviewRow, REVIEW_COLUMNS } from './BetReviewRow';
+import { ScreenBackdrop } from './ScreenBackdrop';
 import { useSharedRead } from './useSharedRead';
 import { useHistoryBack } from '@/components/history/useHistoryBack';
 import { isRecord } from '@/utils/records';
@@ -159,6 +160,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
       try {
         reply = await apiClient.post(config.bettingEndpoint, outcome.submission);
       } catch (error) {
+        console.log('Error placing bet:', error);
         showError(submitErrorMessage(error));
         return;
       }
@@ -205,9 +207,10 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
 
   const balance = useMemo(() => readAmount(user?.balance), [user]);
   const confirmDisabled = submitting || submitted || rows.length === 0;
+  const { look } = config;
 
-  return (
-    <View style={styles.page} testID="bet-review-page">
+  const page = (
+    <View style={[styles.page, look && styles.onBackdrop]} testID="bet-review-page">
       <StatusBar style="light" />
       <BalanceHeader
         title={`${config.texts.reviewTitle}${read.section}`}
@@ -216,6 +219,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
         backTestID="review-back"
         balanceTestID="review-balance"
         titleSize={17}
+        accent={look?.accent}
       />
 
       {read.problem ? (
@@ -243,7 +247,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
       <View style={styles.footer}>
         <View style={styles.totalRow}>
           <Text style={styles.totalLabel}>Total Amount:</Text>
-          <Text style={styles.totalValue} testID="review-total">
+          <Text style={[styles.totalValue, look && { color: look.accent }]} testID="review-total">
             {`${formatAmount(calculateTotalAmount())} MMK`}
           </Text>
         </View>
@@ -254,7 +258,12 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
             accessibilityState={{ disabled: submitting || submitted }}
             disabled={submitting || submitted}
             onPress={handleReset}
-            style={[styles.button, styles.reset, (submitting || submitted) && styles.dimmed]}
+            style={[
+              styles.button,
+              styles.reset,
+              look && { backgroundColor: look.reset, borderColor: look.reset },
+              (submitting || submitted) && styles.dimmed,
+            ]}
           >
             <Text style={styles.resetText}>Reset</Text>
           </Pressable>
@@ -264,7 +273,12 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
             accessibilityState={{ disabled: confirmDisabled, busy: submitting }}
             disabled={confirmDisabled}
             onPress={handleConfirm}
-            style={[styles.button, styles.confirm, confirmDisabled && styles.dimmed]}
+            style={[
+              styles.button,
+              styles.confirm,
+              look && { backgroundColor: look.accent },
+              confirmDisabled && styles.dimmed,
+            ]}
           >
             {submitting ? (
               <ActivityIndicator color="#000" testID="review-confirm-spinner" />
@@ -287,6 +301,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
         result={lastResult}
         fallbackMessage={config.texts.successFallback}
         onClose={closeSuccess}
+        okColor={look?.success}
       />
       <ErrorDialog
         visible={errorVisible}
@@ -296,12 +311,15 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
       />
     </View>
   );
+
+  return look ? <ScreenBackdrop gradient={look.gradient}>{page}</ScreenBackdrop> : page;
 }
 
 export default BetReviewPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#140800' },
+  onBackdrop: { backgroundColor: 'transparent' },
   notice: {
     color: '#ffb3b3',
     backgroundColor: 'rgba(231, 76, 60, 0.15)',

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
-import { BackgroundImage } from '@/components/BackgroundImage';
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useModal } from '@/hooks/useModal';
 import { useAuth } from '@/providers/AuthProvider';
@@ -39,6 +38,7 @@ import { InsufficientBalanceDialog } from './InsufficientBalanceDialog';
 import { NumberGrid } from './NumberGrid';
 import { QuickPickSheet } from './QuickPickSheet';
 import { RoundSheet } from './RoundSheet';
+import { ScreenBackdrop } from './ScreenBackdrop';
 import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
 import { useHistoryBack } from '@/components/history/useHistoryBack';
@@ -58,7 +58,9 @@ interface NumberData {
   firstDefault: unknown;
 }
 
-const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+/** A minimum worth showing: a number or numeric text that is not 0 ("0.00" included). */
+const hasValue = (v: unknown) =>
+  (typeof v === 'number' || typeof v === 'string') && readAmount(v) !== 0;
 
 /**
  * A grid betting page: pick numbers by tap, reverse, quick picks or round, type one amount,
@@ -87,6 +89,8 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
   const [roundOpen, setRoundOpen] = useState(false);
   const [chosenDigits, setChosenDigits] = useState<number[]>([]);
   const [sameDigit, setSameDigit] = useState(true);
+  // The grid's width, for lotteries whose cells are squares of a share of it.
+  const [gridWidth, setGridWidth] = useState(0);
 
   const leaving = useRef(false);
   // Latest texts for the failure alert, without making the fetch depend on them.
@@ -284,7 +288,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
 
   if (!section) {
     return (
-      <BackgroundImage>
+      <ScreenBackdrop gradient={config.look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="betting-no-section">
           <Text style={styles.notice}>
@@ -294,20 +298,20 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
             <Text style={styles.noticeButtonText}>←</Text>
           </Pressable>
         </View>
-      </BackgroundImage>
+      </ScreenBackdrop>
     );
   }
 
   if (loading) {
     return (
-      <BackgroundImage>
+      <ScreenBackdrop gradient={config.look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="betting-loading">
-          <ActivityIndicator size="large" color="#FFD700" />
+          <ActivityIndicator size="large" color={config.look?.spinner ?? '#FFD700'} />
           <Text style={styles.loadingText}>Loading...</Text>
         </View>
         {alert}
-      </BackgroundImage>
+      </ScreenBackdrop>
     );
   }
 
@@ -316,7 +320,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
     : null;
 
   return (
-    <BackgroundImage>
+    <ScreenBackdrop gradient={config.look?.gradient}>
       <StatusBar style="light" />
       <View style={styles.page} testID="betting-page">
         <BalanceHeader
@@ -336,6 +340,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
           showQuick={config.quickPicks}
           showReverse={config.reverse}
           placeholder={config.amountPlaceholder}
+          centred={config.amountCentred}
           onChangeAmount={setAmount}
           onReverse={handleRButton}
           onQuick={openQuick}
@@ -343,7 +348,10 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
         />
 
         <Text style={styles.gridLabel}>{t('selectNumbers')}</Text>
-        <View style={styles.grid}>
+        <View
+          style={styles.grid}
+          onLayout={config.cellShare ? (e) => setGridWidth(e.nativeEvent.layout.width) : undefined}
+        >
           <NumberGrid
             numbers={config.numbers}
             columns={config.columns}
@@ -351,6 +359,11 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
             cells={cells}
             colors={config.colors}
             onSelect={handleNumberSelect}
+            cellHeight={
+              config.cellShare && gridWidth > 0
+                ? Math.round(gridWidth * config.cellShare)
+                : undefined
+            }
           />
         </View>
 
@@ -401,7 +414,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
         </>
       ) : null}
       {alert}
-    </BackgroundImage>
+    </ScreenBackdrop>
   );
 }
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackgroundImage } from '@/components/BackgroundImage';
+import { ScreenBackdrop } from './ScreenBackdrop';
 
 export interface LobbyFrameProps {
   /** Used in test ids: `lottery-<key>-loading`, `-screen` and `-back`. */
@@ -15,6 +15,8 @@ export interface LobbyFrameProps {
   children: ReactNode;
   /** Drawn over the screen (the section picker). */
   overlay?: ReactNode;
+  /** The lobby's own background gradient and spinner colour; the app's picture and gold without. */
+  look?: { gradient: readonly string[]; spinner: string };
 }
 
 /** A lobby's loading view, then its header with the back arrow and the scrolling body. */
@@ -26,20 +28,21 @@ export function LobbyFrame({
   onBack,
   children,
   overlay,
+  look,
 }: LobbyFrameProps) {
   if (loading) {
     return (
-      <BackgroundImage>
+      <ScreenBackdrop gradient={look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.loading} testID={`lottery-${testKey}-loading`}>
-          <ActivityIndicator size="large" color="#FFD700" />
+          <ActivityIndicator size="large" color={look?.spinner ?? '#FFD700'} />
           <Text style={styles.loadingText}>{loadingText}</Text>
         </View>
-      </BackgroundImage>
+      </ScreenBackdrop>
     );
   }
   return (
-    <BackgroundImage>
+    <ScreenBackdrop gradient={look?.gradient}>
       <StatusBar style="light" />
       <ScrollView contentContainerStyle={styles.scroll} testID={`lottery-${testKey}-screen`}>
         <View style={styles.header}>
@@ -58,7 +61,7 @@ export function LobbyFrame({
         {children}
       </ScrollView>
       {overlay}
-    </BackgroundImage>
+    </ScreenBackdrop>
   );
 }
 

@@ -30,8 +30,12 @@ export interface LobbyConfig extends LobbySource {
   routes: LobbyRoutes;
   /** The third line of a picker row; the picker's own (the odd) when missing. */
   describeSection?: (section: LotterySection) => string;
+  /** The picker's rows with the description under the time and a state badge; off by default. */
+  pickerStacked?: boolean;
   /** Dictionary key of the loading text; a fixed "Loading..." when missing. */
   loadingKey?: string;
+  /** The lobby's own background and spinner; the app's picture and gold without it. */
+  look?: { gradient: readonly string[]; spinner: string };
 }
 
 export interface LobbyActions {
@@ -90,6 +94,7 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
       loading={lobby.loading}
       loadingText={config.loadingKey ? t(config.loadingKey) : 'Loading...'}
       onBack={handleBack}
+      look={config.look}
       overlay={
         <SectionPicker
           visible={lobby.pickerShown}
@@ -99,6 +104,7 @@ export function LotteryLobby<C extends LobbyConfig>({ config, Body }: LotteryLob
           onSelect={lobby.handleSectionSelect}
           onClose={lobby.closePicker}
           describe={config.describeSection}
+          stacked={config.pickerStacked}
           labels={{
             title: t('selectSection'),
             open: t('open'),

@@ -23,6 +23,11 @@ export interface SectionPickerProps {
   labels: SectionPickerLabels;
   /** The third line of a row; the odd by default. */
   describe?: (section: LotterySection) => string;
+  /**
+   * The description under the time and the state as a tinted badge at the right, in a list
+   * at most 400 high; off: time, state and description side by side.
+   */
+  stacked?: boolean;
 }
 
 const describeOdd = (section: LotterySection) => `Odd: ${section.odd ?? ''}`;
@@ -37,6 +42,7 @@ export function SectionPicker({
   onClose,
   labels,
   describe = describeOdd,
+  stacked = false,
 }: SectionPickerProps) {
   useBackHandler(visible, () => {
     onClose();
@@ -50,11 +56,20 @@ export function SectionPicker({
           <FlatList
             data={sections}
             keyExtractor={(item, index) => `${item.id}-${index}`}
-            style={styles.list}
+            style={[styles.list, stacked && styles.listStacked]}
             renderItem={({ item }) => {
               const open = isOpen(item);
               const selected =
                 selectedId !== undefined && selectedId !== null && item.id === selectedId;
+              const time = <Text style={styles.rowTime}>{displayText(item.formatted_time)}</Text>;
+              const stateText = (look: object) => (
+                <Text
+                  style={[look, open ? styles.open : styles.closed]}
+                  testID={`section-option-state-${item.id}`}
+                >
+                  {open ? labels.open : labels.closed}
+                </Text>
+              );
               return (
                 <Pressable
                   onPress={() => onSelect(item)}
@@ -63,14 +78,23 @@ export function SectionPicker({
                   accessibilityState={{ selected }}
                   testID={`section-option-${item.id}`}
                 >
-                  <Text style={styles.rowTime}>{displayText(item.formatted_time)}</Text>
-                  <Text
-                    style={[styles.rowState, open ? styles.open : styles.closed]}
-                    testID={`section-option-state-${item.id}`}
-                  >
-                    {open ? labels.open : labels.closed}
-                  </Text>
-                  <Text style={styles.rowOdd}>{describe(item)}</Text>
+                  {stacked ? (
+                    <>
+                      <View style={styles.rowText}>
+                        {time}
+                        <Text style={styles.rowLine}>{describe(item)}</Text>
+                      </View>
+                      <View style={[styles.badge, open ? styles.badgeOpen : styles.badgeClosed]}>
+                        {stateText(styles.badgeText)}
+                      </View>
+                    </>
+                  ) : (
+                    <>
+                      {time}
+                      {stateText(styles.rowState)}
+                      <Text style={styles.rowOdd}>{describe(item)}</Text>
+                    </>
+                  )}
                 </Pressable>
               );
             }}
@@ -99,6 +123,7 @@ const styles = StyleSheet.create({
   },
   title: { color: '#FFD700', fontSize: 18, fontWeight: '700', textAlign: 'center' },
   list: { marginTop: 12 },
+  listStacked: { maxHeight: 400 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -113,5 +138,11 @@ const styles = StyleSheet.create({
   rowState: { fontSize: 14, fontWeight: '600', flex: 1, textAlign: 'center' },
   open: { color: '#2ecc71' },
   closed: { color: '#e74c3c' },
+  rowText: { flex: 1, gap: 4 },
+  rowLine: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 },
+  badge: { paddingVertical: 4, paddingHorizontal: 12, borderRadius: 12, marginLeft: 12 },
+  badgeOpen: { backgroundColor: 'rgba(76, 175, 80, 0.2)' },
+  badgeClosed: { backgroundColor: 'rgba(231, 76, 60, 0.2)' },
+  badgeText: { fontSize: 13, fontWeight: '700' },
   rowOdd: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, flex: 1, textAlign: 'right' },
 });

@@ -16,6 +16,8 @@ export interface LobbySource {
   feedOptions?: FeedPollOptions<unknown>;
   /** Whether the loading view also waits for the first feed read; true when missing. */
   loadingWaitsForFeed?: boolean;
+  /** Whether a failed sections read is written to the error log; true when missing. */
+  logSectionsFailure?: boolean;
 }
 
 export interface LotteryLobbyState {
@@ -46,6 +48,7 @@ export function useLotteryLobby({
   pollMs,
   feedOptions,
   loadingWaitsForFeed = true,
+  logSectionsFailure = true,
 }: LobbySource): LotteryLobbyState {
   const live = useFeedPoll(readFeed, pollMs, feedOptions);
   const [day, setDay] = useState<LotteryDay | null>(null);
@@ -70,7 +73,7 @@ export function useLotteryLobby({
           }
         }
       } catch (error) {
-        console.error('Error fetching sections:', error);
+        if (logSectionsFailure) console.error('Error fetching sections:', error);
       } finally {
         if (active) setSectionsDone(true);
       }
@@ -79,7 +82,7 @@ export function useLotteryLobby({
     return () => {
       active = false;
     };
-  }, [readSections]);
+  }, [readSections, logSectionsFailure]);
 
   const isSectionOpenForBetting = useCallback(
     (section: LotterySection) => isSectionOpen(day?.current_time, section),
