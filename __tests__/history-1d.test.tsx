@@ -86,6 +86,17 @@ describe('1D bet history', () => {
     expect(within(screen.getByTestId('bet-details')).queryByText(/✅/)).toBeNull();
   });
 
+  it('lists only the bet numbers that are records in the details', async () => {
+    const won = { bet_number: '3', amount: 100, odd: 9, win: 1 };
+    get.mockResolvedValue(betsPage([bet(4, 1, { bet_details: [null, 7, 'x', [won], won] })]));
+    render(<Lottery1DBettingHistoryPage />);
+    await settle();
+    fireEvent.press(screen.getByTestId('bet-row-4'));
+    const sheet = within(screen.getByTestId('bet-details'));
+    expect(sheet.getByTestId('bet-detail-0')).toHaveTextContent(/^3/);
+    expect(sheet.queryByTestId('bet-detail-1')).toBeNull();
+  });
+
   it('shows "0 MMK", "--" and no reward row for missing values', async () => {
     get.mockResolvedValue(
       betsPage([bet(9, 0, { total_amount: null, section: '', date: '', reward_amount: 0 })]),

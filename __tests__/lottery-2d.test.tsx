@@ -251,7 +251,8 @@ describe('Lottery2DPage', () => {
     await open(broken);
     expect(picker()).toBeTruthy();
     expect(screen.getByTestId('section-option-7')).toBeTruthy();
-    expect(screen.getAllByTestId('result-box')).toHaveLength(2);
+    // The null result is skipped; the record with odd values keeps its box.
+    expect(screen.getAllByTestId('result-box')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('section-option-8'));
     expect(screen.getByTestId('current-section-state')).toHaveTextContent(en.open);
   });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import TabLayout from '@/app/(tabs)/_layout';
 import { screenWithErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { LanguageProvider } from '@/providers/LanguageProvider';
 
 function RootStack() {
   return <Stack screenLayout={screenWithErrorBoundary} screenOptions={{ headerShown: false }} />;
@@ -60,4 +61,21 @@ it.each([
   fireEvent.press(screen.getByTestId('screen-error-home'));
   expect(app.getPathname()).toBe('/');
   expect(screen.getByText('home tab')).toBeTruthy();
+});
+
+it('speaks the chosen language, Myanmar at first', () => {
+  renderRouter(
+    {
+      _layout: () => (
+        <LanguageProvider>
+          <RootStack />
+        </LanguageProvider>
+      ),
+      index: () => <Text>home</Text>,
+      'betting-history': BrokenList,
+    },
+    { initialUrl: '/betting-history' },
+  );
+  expect(screen.getByTestId('screen-error')).toHaveTextContent(/တစ်စုံတစ်ခု မှားယွင်းသွားပါသည်/);
+  expect(screen.getByTestId('screen-error-home')).toHaveTextContent('ပင်မသို့ ပြန်သွားရန်');
 });

@@ -2,9 +2,30 @@ import { useRouter } from 'expo-router';
 import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguageIfProvided } from '@/providers/LanguageProvider';
+
+const TEXTS = {
+  english: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown.',
+    home: 'Back to Home',
+  },
+  myanmar: {
+    title: 'တစ်စုံတစ်ခု မှားယွင်းသွားပါသည်',
+    message: 'ဤစာမျက်နှာကို ပြသ၍ မရပါ။',
+    home: 'ပင်မသို့ ပြန်သွားရန်',
+  },
+} as const;
+
+/** The notice's texts in the chosen language; English when no language can be read. */
+function useNoticeTexts() {
+  return useLanguageIfProvided()?.language === 'myanmar' ? TEXTS.myanmar : TEXTS.english;
+}
+
 /** What a screen shows in place of a render fault: a short notice and the way home. */
 function ScreenErrorView({ onReset }: { onReset: () => void }) {
   const router = useRouter();
+  const texts = useNoticeTexts();
   const goHome = () => {
     if (router.canDismiss()) router.dismissAll();
     router.navigate('/');
@@ -12,15 +33,15 @@ function ScreenErrorView({ onReset }: { onReset: () => void }) {
   };
   return (
     <View style={styles.root} testID="screen-error">
-      <Text style={styles.title}>Something went wrong</Text>
-      <Text style={styles.message}>This screen could not be shown.</Text>
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.message}>{texts.message}</Text>
       <Pressable
         onPress={goHome}
         accessibilityRole="button"
         testID="screen-error-home"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>Back to Home</Text>
+        <Text style={styles.buttonText}>{texts.home}</Text>
       </Pressable>
     </View>
   );

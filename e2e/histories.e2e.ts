@@ -41,16 +41,21 @@ async function listRequests(request: APIRequestContext, path: string) {
 async function shownRowIds(page: Page, prefix: string): Promise<string[]> {
   const list = page.getByTestId('history-list');
   await list.evaluate((el) => (el.scrollTop = 0));
-  const seen: string[] = [];
+  // Rows by their place in the list's content: a windowed list may still hold rows of where it
+  // stood before, so the order of the drawn nodes alone is not the list's order. A row drawn
+  // twice stands at two places and counts twice.
+  const seen: { id: string; at: number }[] = [];
   for (let i = 0; i < 60; i += 1) {
-    const ids = await list.evaluate(
-      (el, p) =>
-        [...el.querySelectorAll(`[data-testid^="${p}"]`)].map((n) =>
-          n.getAttribute('data-testid')!,
-        ),
-      prefix,
-    );
-    for (const id of ids) if (!seen.includes(id)) seen.push(id);
+    const rows = await list.evaluate((el, p) => {
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      return [...el.querySelectorAll(`[data-testid^="${p}"]`)].map((n) => ({
+        id: n.getAttribute('data-testid')!,
+        at: n.getBoundingClientRect().top - top,
+      }));
+    }, prefix);
+    for (const row of rows) {
+      if (!seen.some((s) => s.id === row.id && Math.abs(s.at - row.at) < 2)) seen.push(row);
+    }
     const atEnd = await list.evaluate((el) => {
       const before = el.scrollTop;
       el.scrollTop = before + el.clientHeight * 0.8;
@@ -59,7 +64,7 @@ async function shownRowIds(page: Page, prefix: string): Promise<string[]> {
     if (atEnd) break;
     await page.waitForTimeout(150);
   }
-  return seen.map((id) => id.slice(prefix.length));
+  return seen.sort((a, b) => a.at - b.at).map((row) => row.id.slice(prefix.length));
 }
 
 async function openList(page: Page, route: string, screenId: string) {

@@ -34,6 +34,17 @@ const CASES: Case[] = [
   { route: '/wallet-add', reads: [get('/user/payment-methods/cashout')] },
   { route: '/cashin-history', reads: [get('/user/cash-in')] },
   { route: '/cashout-history', reads: [get('/user/cash-out')] },
+  { route: '/promotion', reads: [get('/user/point/data')] },
+  { route: '/point-history', reads: [get('/user/point/history')] },
+  { route: '/promotion-history', reads: [get('/user/promotion/history')] },
+  { route: '/lottery-2d', reads: [get('/lottery/sections/2d')], shows: 2 },
+  {
+    route: `/betting?${sectionParams('11:00 AM', 1)}`,
+    reads: [post('/two/lottery/data', { section: '11:00 AM' })],
+  },
+  { route: '/betting-history', reads: [get('/user/bet-history/2d')] },
+  { route: '/lucky-number-history', reads: [get('/lottery/lucky-history')] },
+  { route: '/winner-list', reads: [get('/lottery/winners/2d')] },
   { route: '/lottery-3d', reads: [get('/lottery/sections/3d')] },
   {
     route: '/lottery-3d-betting',

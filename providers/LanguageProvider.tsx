@@ -51,4 +51,9 @@ export function useLanguage(): LanguageContextValue {
   return value;
 }
 
+/** The language state, or null outside a LanguageProvider. */
+export function useLanguageIfProvided(): LanguageContextValue | null {
+  return useContext(LanguageContext);
+}
+
 export default LanguageProvider;

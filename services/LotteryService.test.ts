@@ -115,6 +115,11 @@ describe('per-number readers', () => {
       { lottery_data: rows, data: { lottery_data: 'x' } },
       rows,
     ],
+    [
+      'only the records of the list',
+      { data: { lottery_data: [null, 7, 'x', ['05'], nestedRows[0]] } },
+      [nestedRows[0]],
+    ],
     ['nothing from a record without lists', { data: null }, []],
     ['nothing from no record', null, []],
   ])('readLotteryNumbers takes %s', (_, record, expected) => {

@@ -4,6 +4,7 @@ import { apiClient, type ApiResponse } from '@/services/ApiClient';
 import { API_CONFIG, API_ENDPOINTS } from '@/services/apiConfig';
 import type { AmountValue } from '@/services/types';
 import { parseLenientJson } from '@/utils/lenientJson';
+import { recordsOf } from '@/utils/records';
 
 /** The record of the outside 2D live feed. */
 export interface LiveResult {
@@ -125,14 +126,14 @@ function isSetAmount(value: unknown): boolean {
   return !(typeof value === 'number' ? value === 0 : Number(value) === 0);
 }
 
-/** `lottery_data` of a per-number record, from its nested `data` first. */
+/** The records of `lottery_data` of a per-number record, from its nested `data` first. */
 export function readLotteryNumbers(record: unknown): LotteryNumber[] {
   if (!isRecord(record)) return [];
   const nested = record.data;
   if (isRecord(nested) && Array.isArray(nested.lottery_data)) {
-    return nested.lottery_data as LotteryNumber[];
+    return recordsOf<LotteryNumber>(nested.lottery_data);
   }
-  return Array.isArray(record.lottery_data) ? (record.lottery_data as LotteryNumber[]) : [];
+  return recordsOf<LotteryNumber>(record.lottery_data);
 }
 
 /**

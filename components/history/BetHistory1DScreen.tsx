@@ -10,7 +10,7 @@ import { SheetModal } from './SheetModal';
 import { shown } from './theme';
 import { useRowDetails } from './useRowDetails';
 import { useLanguage } from '@/providers/LanguageProvider';
-import type { BetHistoryEntry } from '@/services/BetHistoryService';
+import type { BetDetail, BetHistoryEntry } from '@/services/BetHistoryService';
 import { formatAmount, readAmount } from '@/utils/betting';
 import {
   OUTCOME_COLORS,
@@ -21,6 +21,7 @@ import {
   outcomeOf,
   payoutOf,
 } from '@/utils/history1d';
+import { recordsOf } from '@/utils/records';
 
 const handleLoadError = logLoadFailure('Error fetching bet history:');
 
@@ -89,7 +90,7 @@ export function BetHistory1DScreen() {
     </Pressable>
   );
 
-  const details = Array.isArray(selectedBet?.bet_details) ? selectedBet.bet_details : [];
+  const details = recordsOf<BetDetail>(selectedBet?.bet_details);
 
   return (
     <EndlessHistoryList
@@ -129,14 +130,14 @@ export function BetHistory1DScreen() {
 
             <Text style={styles.heading}>Bet Numbers</Text>
             {details.map((detail, index) => {
-              const payout = payoutOf(detail ?? {});
+              const payout = payoutOf(detail);
               return (
                 <View key={index} style={styles.detail} testID={`bet-detail-${index}`}>
-                  <Text style={styles.detailNumber}>{shown(detail?.bet_number)}</Text>
+                  <Text style={styles.detailNumber}>{shown(detail.bet_number)}</Text>
                   <Text style={[styles.detailText, styles.detailAmount]}>
-                    {`${formatAmount(readAmount(detail?.amount))} MMK`}
+                    {`${formatAmount(readAmount(detail.amount))} MMK`}
                   </Text>
-                  <Text style={styles.detailText}>{`${shown(detail?.odd)}x`}</Text>
+                  <Text style={styles.detailText}>{`${shown(detail.odd)}x`}</Text>
                   <View style={styles.payoutSlot}>
                     {payout !== null ? (
                       <Text style={styles.payout} testID={`bet-payout-${index}`}>

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SectionResult } from '@/services/LotteryService';
 import { displayText } from '@/utils/lottery';
+import { recordsOf } from '@/utils/records';
 
 type ResultEntry = Partial<Record<string, unknown>>;
 
@@ -25,20 +26,20 @@ export function TodayResults({
   format = displayText,
   wrap = false,
 }: TodayResultsProps) {
-  if (!Array.isArray(results) || results.length === 0) return null;
+  const entries = recordsOf<ResultEntry>(results);
+  if (entries.length === 0) return null;
   return (
     <View style={[styles.row, wrap && styles.wrap]} testID="today-results">
-      {results.map((result, index) => {
-        const entry = result as ResultEntry | null | undefined;
+      {entries.map((entry, index) => {
         return (
           <View
-            key={`${displayText(entry?.[labelKey])}-${index}`}
+            key={`${displayText(entry[labelKey])}-${index}`}
             style={[styles.box, wrap && styles.half]}
             testID="result-box"
           >
-            <Text style={styles.number}>{format(entry?.[resultKey])}</Text>
+            <Text style={styles.number}>{format(entry[resultKey])}</Text>
             <Text style={styles.section} numberOfLines={1}>
-              {displayText(entry?.[labelKey])}
+              {displayText(entry[labelKey])}
             </Text>
           </View>
         );

@@ -195,8 +195,12 @@ export function seed(state) {
   if (!demo) return;
   const label = (i, fallback) => state.sections2d?.[i]?.formatted_time ?? fallback;
   const odd = (i) => state.sections2d?.[i]?.odd ?? 80;
+  // Today's bet is never stamped later than a minute before the seeding: bets placed after a
+  // reset must stand above it at any hour.
+  const latest = myanmarParts(new Date(state.now().getTime() - 60_000)).stamp;
   const bet = (daysAgo, time, section, sectionIndex, win, reward, details) => {
     const when = myanmarParts(state.now(), daysAgo);
+    const stamp = `${when.day} ${time}`;
     state.bets2d.push({
       id: nextId(state.bets2d),
       user_id: demo.id,
@@ -213,7 +217,7 @@ export function seed(state) {
         odd: odd(sectionIndex),
         win: w,
       })),
-      created_at: `${when.day} ${time}`,
+      created_at: stamp < latest ? stamp : latest,
     });
   };
   bet(3, '10:12:45', label(0, '11:00 AM'), 0, 2, 0, [
