@@ -23,7 +23,7 @@ function useNoticeTexts() {
 }
 
 /** What a screen shows in place of a render fault: a short notice and the way home. */
-function ScreenErrorView({ onReset }: { onReset: () => void }) {
+export function ScreenErrorView({ onReset }: { onReset: () => void }) {
   const router = useRouter();
   const texts = useNoticeTexts();
   const goHome = () => {

@@ -35,3 +35,14 @@ test('the promotion tab shows no HTML error page, on its read or on a claim', as
   expect(await page.locator('body').innerText()).not.toMatch(MARKUP);
   expect(errors).toEqual([]);
 });
+
+test('a link to a path that names no screen offers the way home', async ({ page, request }) => {
+  await resetBackend(request);
+  await withoutAnnouncement(request);
+  await page.goto('/no-such-screen?x=1');
+  await expect(page.getByTestId('screen-error')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Sitemap')).toHaveCount(0);
+  await page.getByTestId('screen-error-home').click();
+  await expect(page.getByTestId('tab-home')).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+});
