@@ -23,13 +23,13 @@ function useNoticeTexts() {
 }
 
 /** What a screen shows in place of a render fault: a short notice and the way home. */
-export function ScreenErrorView({ onReset }: { onReset: () => void }) {
+export function ScreenErrorView({ onReset }: { onReset?: () => void }) {
   const router = useRouter();
   const texts = useNoticeTexts();
   const goHome = () => {
     if (router.canDismiss()) router.dismissAll();
     router.navigate('/');
-    onReset();
+    onReset?.();
   };
   return (
     <View style={styles.root} testID="screen-error">
