@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import Betting1DPage from '@/app/betting-1d';
 import { LotteryService, type LotteryNumber } from '@/services/LotteryService';
@@ -200,6 +201,17 @@ describe('Betting1DPage', () => {
         overallAmount: '20000',
       },
     });
+  });
+
+  it('keeps the grid within 70 % of the page height, without bounce', async () => {
+    await openPage();
+    const grid = screen.getByTestId('number-grid');
+    expect(grid.props.bounces).toBe(false);
+    let area = grid.parent;
+    while (area && StyleSheet.flatten(area.props.style)?.maxHeight === undefined) {
+      area = area.parent;
+    }
+    expect(StyleSheet.flatten(area?.props.style).maxHeight).toBe('70%');
   });
 
   it('offers login to a guest in place of Place Bet', async () => {

@@ -212,6 +212,7 @@ it('shows every number of a bet in the details dialog', async () => {
   expect(numbers[1].getByText(en.lose)).toBeTruthy();
   expect(dialog.queryByText(en.claimed)).toBeNull();
 
+  expect(screen.getByTestId('bet-details-close')).toHaveTextContent('×');
   fireEvent.press(screen.getByTestId('bet-details-close'));
   expect(screen.queryByTestId('bet-details')).toBeNull();
 

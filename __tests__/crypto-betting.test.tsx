@@ -15,8 +15,13 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 
+const mockRefreshBalance = jest.fn(() => Promise.resolve());
 jest.mock('@/providers/AuthProvider', () => ({
-  useAuth: () => ({ user: { balance: '5000' }, isLoading: false }),
+  useAuth: () => ({
+    user: { balance: '5000' },
+    isLoading: false,
+    refreshBalance: mockRefreshBalance,
+  }),
 }));
 
 jest.mock('@/providers/LanguageProvider', () => {
@@ -203,9 +208,12 @@ describe.each(VARIANTS)('$name review', (v) => {
   it('posts the bet once, with the lottery’s category on the body and every bet', async () => {
     post.mockResolvedValue(PLACED);
     await open({});
+    expect(mockRefreshBalance).not.toHaveBeenCalled();
     await confirm();
     await confirm();
     expect(post).toHaveBeenCalledTimes(1);
+    // The placed bet has changed the balance: the session reads it again, once.
+    expect(mockRefreshBalance).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(v.endpoint, {
       section: '12:00 PM',
       category_id: v.categoryId,
@@ -241,6 +249,7 @@ describe.each(VARIANTS)('$name review', (v) => {
       await node?.props.onPress();
     });
     expect(post).not.toHaveBeenCalled();
+    expect(mockRefreshBalance).not.toHaveBeenCalled();
     expect(errorShown().some((n) => String(n.props.children).includes(message))).toBe(true);
   });
 

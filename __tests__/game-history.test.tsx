@@ -124,6 +124,7 @@ describe('game history', () => {
     await openHistory();
     openProvider('Orix Live');
     expect(screen.queryByTestId('game-details-load-more')).toBeNull();
+    expect(screen.getByTestId('game-details-close')).toHaveTextContent('✕');
     fireEvent.press(screen.getByTestId('game-details-close'));
     expect(screen.queryByTestId('game-details')).toBeNull();
   });

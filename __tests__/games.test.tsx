@@ -294,3 +294,57 @@ describe('games lobby', () => {
     expect(refreshBalance).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('games lobby refresh', () => {
+  function deferred<T>() {
+    let resolve!: (value: T) => void;
+    const promise = new Promise<T>((r) => (resolve = r));
+    return { promise, resolve };
+  }
+
+  const pull = (grid: string) =>
+    act(async () => {
+      void screen.getByTestId(grid).props.refreshControl.props.onRefresh();
+    });
+
+  it('lets load more run while a pull-to-refresh is under way', async () => {
+    await openLobby();
+    const refreshed = deferred<unknown>();
+    svc.getAllGames
+      .mockReturnValueOnce(refreshed.promise as never)
+      .mockResolvedValueOnce(page([game(3)], 2, false) as never);
+    await pull('games-grid');
+    expect(screen.getByTestId('games-grid').props.refreshControl.props.refreshing).toBe(true);
+
+    const loadMore = screen.getByTestId('games-load-more');
+    expect(loadMore).toHaveProp('accessibilityState', { disabled: false, busy: false });
+    fireEvent.press(loadMore);
+    await settle();
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(2, 'all', undefined);
+    expect(card(3)).toBeTruthy();
+
+    await act(async () => refreshed.resolve(page([game(1), game(2)], 1, true)));
+    expect(screen.getByTestId('games-grid').props.refreshControl.props.refreshing).toBe(false);
+    expect(card(1)).toBeTruthy();
+  });
+
+  it('shows provider placeholders, not game ones, while a refresh reloads an empty providers view', async () => {
+    svc.getGamesByCategory.mockResolvedValue(page([], 1, false, { providers: [SKY] }) as never);
+    await openLobby();
+    fireEvent.press(screen.getByTestId('category-chip-slot'));
+    await settle();
+    fireEvent.press(screen.getByTestId('games-switch-providers'));
+
+    const providers = deferred<unknown>();
+    svc.getProvidersByCategory.mockReturnValueOnce(providers.promise as never);
+    svc.getGamesByCategory.mockReturnValueOnce(new Promise(() => {}) as never);
+    await pull('providers-grid');
+    expect(svc.getProvidersByCategory).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('providers-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('games-skeleton')).toBeNull();
+
+    await act(async () => providers.resolve({ success: true, data: { providers: [SKY, RVN] } }));
+    expect(screen.queryByTestId('providers-skeleton')).toBeNull();
+    expect(screen.getByTestId('provider-card-2')).toBeTruthy();
+  });
+});

@@ -80,6 +80,7 @@ describe('1D bet history', () => {
     expect(sheet.queryByTestId('bet-payout-1')).toBeNull();
     expect(sheet.getByText('1,000 MMK')).toBeTruthy();
     expect(sheet.getAllByText('9,000 MMK').length).toBeGreaterThan(0);
+    expect(sheet.getByTestId('bet-details-close')).toHaveTextContent('✕');
 
     fireEvent.press(screen.getByTestId('bet-details-done'));
     fireEvent.press(screen.getByTestId('bet-row-2'));

@@ -140,7 +140,7 @@ describe('winner list', () => {
 
     fireEvent.press(screen.getByTestId('history-filter-button'));
     expect(screen.getByTestId('filter-min-amount').props.keyboardType).toBe('numeric');
-    fireEvent.changeText(screen.getByTestId('filter-min-amount'), '1500.50 kyat');
+    fireEvent.changeText(screen.getByTestId('filter-min-amount'), '1500.50');
     fireEvent.changeText(screen.getByTestId('filter-section'), 'PM');
     fireEvent.press(screen.getByTestId('filter-apply'));
     await settle();
@@ -158,6 +158,34 @@ describe('winner list', () => {
     fireEvent.press(screen.getByTestId('history-filter-button'));
     expect(screen.getByTestId('filter-min-amount').props.value).toBe('');
   });
+
+  it.each(['1,000', '250abc', '-5', '12345678901234567'])(
+    'refuses a minimum typed as %p under the field and loads nothing',
+    async (typed) => {
+      getWinnerList.mockResolvedValue(paged('winners', [winner(1)]));
+      render(<WinnerListPage />);
+      await settle();
+      const loads = getWinnerList.mock.calls.length;
+
+      fireEvent.press(screen.getByTestId('history-filter-button'));
+      fireEvent.changeText(screen.getByTestId('filter-min-amount'), typed);
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      await settle();
+      expect(getWinnerList).toHaveBeenCalledTimes(loads);
+      expect(screen.getByTestId('filter-min-amount-error').props.children).toBe(
+        en.invalidMinAmount,
+      );
+      expect(screen.getByTestId('filter-min-amount').props.value).toBe(typed);
+
+      // Mending the field takes the message away and the filter applies.
+      fireEvent.changeText(screen.getByTestId('filter-min-amount'), '1000');
+      expect(screen.queryByTestId('filter-min-amount-error')).toBeNull();
+      fireEvent.press(screen.getByTestId('filter-apply'));
+      await settle();
+      expect(lastCall(getWinnerList)).toEqual({ page: 1, per_page: 20, min_amount: 1000 });
+      expect(screen.queryByTestId('filter-apply')).toBeNull();
+    },
+  );
 
   it('alerts with its own sentence when a load fails', async () => {
     getWinnerList.mockRejectedValue(new Error('Request timeout'));

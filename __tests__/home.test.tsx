@@ -235,6 +235,31 @@ describe('badges', () => {
     const card = screen.getByTestId('football-card');
     expect(within(card).queryByText('🔥 HOT') !== null).toBe(pill);
   });
+
+  // A screen reader names the button by every text it shows, badges included.
+  it.each([
+    ['a hot tile', { u_hot_game: [game(1, 'Tile', { is_hot: 1 })] }, 'home-game-card', 'Tile'],
+    [
+      'a lottery shortcut',
+      { u_lottery: [{ id: 1, name: 'L1', image: '' }] },
+      'lottery-shortcut',
+      'L1',
+    ],
+    [
+      'the football card',
+      { football_game: game(201, 'Live', { is_hot: 1 }) },
+      'football-card',
+      'Live',
+    ],
+  ])('%s is named by all it shows', (_case, record, testID, name) => {
+    startHome({ record: { u_lottery: RECORD.u_lottery, ...record } });
+    const button = screen.getAllByTestId(testID)[0];
+    const texts = within(button)
+      .getAllByText(/\S/)
+      .map((t) => String(t.props.children));
+    expect(texts).toContain(name);
+    for (const text of texts) expect(button).toHaveAccessibleName(text, { exact: false });
+  });
 });
 
 describe('navigation', () => {

@@ -11,7 +11,10 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams,
 }));
 
-jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => ({ user: { balance: 250000 } }) }));
+const mockRefreshBalance = jest.fn(() => Promise.resolve());
+jest.mock('@/providers/AuthProvider', () => ({
+  useAuth: () => ({ user: { balance: 250000 }, refreshBalance: mockRefreshBalance }),
+}));
 
 jest.mock('@/providers/LanguageProvider', () => {
   const { translations: table } = jest.requireActual('@/providers/translations');
@@ -97,8 +100,11 @@ describe('Lottery1DBettingResultPage', () => {
 
     await pressConfirm();
     await pressConfirm();
+    expect(mockRefreshBalance).not.toHaveBeenCalled();
     await act(async () => answer(PLACED));
     await pressConfirm();
+    // The placed bet has changed the balance: the session reads it again.
+    expect(mockRefreshBalance).toHaveBeenCalledTimes(1);
 
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/one/lottery/betting', {
@@ -183,6 +189,41 @@ describe('Lottery1DBettingResultPage', () => {
     await pressConfirm();
     errorShown(message);
     expect(screen.getByTestId('review-amount-3').props.value).toBe('1000');
+    expect(mockRefreshBalance).not.toHaveBeenCalled();
+  });
+
+  it('reads its parameters again when the section changes, and only then', async () => {
+    await openReview();
+    fireEvent.changeText(screen.getByTestId('review-amount-3'), '2500');
+    // Another parameter alone changes nothing: the rows stay as edited.
+    mockParams = { ...PARAMS, betAmount: '700' };
+    screen.rerender(<Lottery1DBettingResultPage />);
+    await act(async () => {});
+    expect(getLotteryData1D).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('review-amount-3').props.value).toBe('2500');
+
+    mockParams = { ...PARAMS, section: '4:30 PM', selectedNumbers: '["5"]', betAmount: '300' };
+    screen.rerender(<Lottery1DBettingResultPage />);
+    await act(async () => {});
+    expect(getLotteryData1D).toHaveBeenLastCalledWith('4:30 PM');
+    expect(screen.getByText('Betting Review - 4:30 PM')).toBeTruthy();
+    expect(screen.queryByTestId('review-amount-3')).toBeNull();
+    expect(screen.getByTestId('review-amount-5').props.value).toBe('300');
+
+    post.mockResolvedValue(PLACED);
+    await pressConfirm();
+    expect(post).toHaveBeenCalledWith('/one/lottery/betting', {
+      section: '4:30 PM',
+      category_id: 4,
+      bet_obj: [{ bet_id: 12, bet_number: '5', amount: 300, category_id: 4, section: '4:30 PM' }],
+    });
+  });
+
+  it('stands on a gradient of its own, not a flat colour', async () => {
+    await openReview();
+    const stops = screen.getByTestId('screen-gradient').props.colors as number[];
+    expect(new Set(stops).size).toBeGreaterThan(1);
+    expect(screen.queryByTestId('background-image')).toBeNull();
   });
 
   it('shows the backend message of a failed post and logs the failure', async () => {

@@ -154,6 +154,11 @@ describe('Lottery1DPage', () => {
     await open(day({ sections: [S1] }));
     expect(picker()).toBeNull();
     expect(screen.queryByText(en.changeSection)).toBeNull();
+    // Still named for screen readers.
+    expect(screen.getByTestId('current-section-button')).toHaveProp(
+      'accessibilityLabel',
+      en.changeSection,
+    );
     fireEvent.press(screen.getByTestId('current-section-button'));
     expect(picker()).toBeNull();
   });

@@ -12,7 +12,10 @@ jest.mock('expo-router', () => ({
 }));
 
 let mockSession: { user: { balance: number | string } | null };
-jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => mockSession }));
+const mockRefreshBalance = jest.fn(() => Promise.resolve());
+jest.mock('@/providers/AuthProvider', () => ({
+  useAuth: () => ({ ...mockSession, refreshBalance: mockRefreshBalance }),
+}));
 
 jest.mock('@/providers/LanguageProvider', () => {
   const { translations: table } = jest.requireActual('@/providers/translations');
@@ -287,7 +290,10 @@ describe('submission', () => {
       ],
     });
 
+    expect(mockRefreshBalance).not.toHaveBeenCalled();
     await act(async () => answer(PLACED));
+    // The placed bet has changed the balance: the session reads it again, without a spinner.
+    expect(mockRefreshBalance).toHaveBeenCalledTimes(1);
     const dialog = screen.getByTestId('success-dialog');
     expect(within(dialog).getByText('Success!')).toBeTruthy();
     expect(within(dialog).getByText('2D bet placed successfully')).toBeTruthy();
@@ -301,10 +307,14 @@ describe('submission', () => {
     });
     expect(post).toHaveBeenCalledTimes(1);
 
+    // The header follows the session's balance.
+    mockSession = { user: { balance: 248000 } };
+    screen.rerender(<Lottery2DBettingResultPage />);
+    expect(screen.getByTestId('review-balance').props.children).toBe('K 248,000');
+
     fireEvent.press(within(dialog).getByText('OK'));
     expect(mockRouter.replace).toHaveBeenCalledWith('/lottery-2d');
-    // The header keeps the session's balance; the page fetches none.
-    expect(screen.getByTestId('review-balance').props.children).toBe('K 250,000');
+    expect(mockRefreshBalance).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -363,6 +373,7 @@ describe('submission', () => {
     arrange();
     await pressConfirm();
     expect(errorText()).toContain(message);
+    expect(mockRefreshBalance).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Try Again'));
     expect(confirmButton().props.accessibilityState.disabled).toBe(false);
     expect(amountField('12').props.value).toBe('1000');

@@ -134,6 +134,26 @@ describe('the grid', () => {
     expect(screen.getByTestId('page-chip-3').props.accessibilityState.selected).toBe(true);
   });
 
+  it.each([1e10, 20000])(
+    'offers ten chips for a page count of %p, and the round reads no page past 10',
+    async (total_pages) => {
+      getPage.mockImplementation(async (p: number) => {
+        const reply = pageReply(p);
+        return { ...reply, data: { ...reply.data, pagination: { total_pages } } };
+      });
+      await open();
+      expect(screen.getByText(`${en.pages}: 10`)).toBeTruthy();
+      expect(screen.getByTestId('page-chip-10')).toBeTruthy();
+      expect(screen.queryByTestId('page-chip-11')).toBeNull();
+
+      fireEvent.press(tile('045'));
+      getPage.mockClear();
+      await act(async () => fireEvent.press(screen.getByTestId('round-button')));
+      expect(screen.getByText('Round Applied')).toBeTruthy();
+      expect(getPage.mock.calls.map(([p]) => p)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    },
+  );
+
   it('offers ten chips and the default minimum after a failed first read', async () => {
     getPage.mockResolvedValueOnce({ success: true, data: { lottery_data: [] } });
     await open();

@@ -112,6 +112,15 @@ describe('cash-in history', () => {
     expect(within(screen.getByTestId('cashin-row-8')).getByText('- MMK')).toBeTruthy();
     expect(screen.getByTestId('cashin-row-8-status')).toHaveTextContent(en.reject);
     expect(screen.getByTestId('cashin-row-8-status')).toHaveStyle({ backgroundColor: '#ff6b6b' });
+    // Labels dark enough to read on the light fills.
+    for (const [id, label] of [
+      ['cashin-row-7-status', en.pending],
+      ['cashin-row-8-status', en.reject],
+    ]) {
+      expect(within(screen.getByTestId(id)).getByText(label)).toHaveStyle({ color: '#000000' });
+    }
+    // The back button's name is the text it shows.
+    expect(screen.getByTestId('history-back')).toHaveAccessibleName(en.back);
   });
 
   it('shows the empty view with the deposit button, and a failure alert', async () => {

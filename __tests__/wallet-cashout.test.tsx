@@ -27,6 +27,7 @@ const post = apiClient.post as jest.Mock;
 
 const KBZ = { id: 1, name: 'KBZ Pay', type: 'mobile', logo: 'https://x/kbz.png' };
 const WAVE = { id: 7, name: 'Wave Pay', type: 'mobile wallet', logo: 'https://x/wave.png' };
+const AYA = { id: 3, name: 'AYA Pay', type: 'bank', logo: '' };
 const KBZ_WALLET = {
   id: 30,
   payment_method: KBZ,
@@ -51,7 +52,10 @@ function answerReads(wallets = walletsReply([KBZ_WALLET, WAVE_WALLET])) {
   get.mockImplementation(async (path: string) => {
     if (path === '/user/wallet') return wallets;
     if (path === '/user/payment-methods/cashout') {
-      return { success: true, data: { payment_methods: [KBZ, null, WAVE, KBZ], total_count: 2 } };
+      return {
+        success: true,
+        data: { payment_methods: [KBZ, null, WAVE, KBZ, AYA], total_count: 3 },
+      };
     }
     throw new Error(`unexpected GET ${path}`);
   });
@@ -235,14 +239,64 @@ describe('add-wallet form', () => {
     expect(app.getPathname()).toBe('/cashout');
   });
 
-  it('refuses to send for a link without a readable method', async () => {
-    await openAt('/wallet-add-details?paymentId=abc');
+  it('shows the method as the cash-out list has it, never the link texts, and saves for it', async () => {
+    post.mockResolvedValueOnce(accepted);
+    await openAt(
+      '/wallet-add-details?paymentId=7&paymentMethodName=Bank%20of%20Mallory&paymentMethodType=forged&paymentMethodLogo=https%3A%2F%2Fevil%2Flogo.png',
+    );
+    expect(get).toHaveBeenCalledWith('/user/payment-methods/cashout');
+    const card = within(screen.getByTestId('wallet-add-method'));
+    expect(card.getByText('Wave Pay')).toBeTruthy();
+    expect(card.getByText('Mobile Wallet')).toBeTruthy();
+    expect(screen.getByTestId('wallet-add-method-logo').props.source).toEqual({
+      uri: 'https://x/wave.png',
+    });
+    expect(screen.queryByText('Bank of Mallory')).toBeNull();
+    expect(screen.queryByText('Forged')).toBeNull();
+
     type('wallet-add-account-number', '0977');
     type('wallet-add-account-name', 'Aung');
     await press('wallet-add-submit');
-    expect(screen.getByTestId('wallet-add-method-error')).toHaveTextContent(
-      'Payment method is required',
+    expect(post).toHaveBeenCalledWith('/user/wallet', {
+      payment_id: 7,
+      account_number: '0977',
+      account_name: 'Aung',
+    });
+  });
+
+  it.each([
+    ['an id the list lacks', '99&paymentMethodName=KBZ%20Pay', true],
+    ['an unreadable id', 'abc&paymentMethodName=KBZ%20Pay', false],
+    ['no id', '&paymentMethodName=KBZ%20Pay', false],
+  ])('shows %s as not found, with no form and nothing sent', async (_case, query, read) => {
+    const app = await openAt(`/wallet-add-details?paymentId=${query}`);
+    expect(screen.getByTestId('wallet-add-details-not-found')).toHaveTextContent(
+      en.paymentMethodNotFound,
     );
+    expect(screen.queryByText('KBZ Pay')).toBeNull();
+    expect(screen.queryByTestId('wallet-add-submit')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(read ? 1 : 0);
+    expect(post).not.toHaveBeenCalled();
+    await press('wallet-add-details-go-back');
+    expect(app.getPathname()).toBe('/wallet-add');
+  });
+
+  it.each([
+    ['a failed read', () => Promise.reject(new Error('Network error'))],
+    ['a reply saying success false', () => Promise.resolve({ success: false, data: {} })],
+  ])('after %s offers Try Again, which reads the list anew', async (_case, failure) => {
+    get.mockImplementationOnce(failure);
+    await openAt(form);
+    expect(screen.getByTestId('wallet-add-details-failed')).toHaveTextContent(
+      en.failedToFetchPaymentMethods,
+    );
+    expect(screen.queryByTestId('wallet-add-submit')).toBeNull();
+
+    await press('wallet-add-details-retry');
+    await settle();
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(within(screen.getByTestId('wallet-add-method')).getByText('AYA Pay')).toBeTruthy();
+    expect(screen.getByTestId('wallet-add-submit')).toBeTruthy();
     expect(post).not.toHaveBeenCalled();
   });
 

@@ -154,11 +154,13 @@ describe('balance card', () => {
   it('refreshes with the spinner flag and ignores presses while a fetch runs', () => {
     signedIn();
     startAt('/wallet');
-    fireEvent.press(screen.getByTestId('wallet-refresh'));
+    // The icon-only button is named for screen readers.
+    const refresh = () => screen.getByRole('button', { name: en.refresh });
+    fireEvent.press(refresh());
     expect(mockFetchBalance).toHaveBeenCalledTimes(1);
 
     act(() => signedIn({ isBalanceLoading: true }));
-    fireEvent.press(screen.getByTestId('wallet-refresh'));
+    fireEvent.press(refresh());
     expect(mockFetchBalance).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,14 +5,6 @@ import { firstParam } from '@/utils/betting';
 
 export default function WalletAddDetailsScreen() {
   const params = useLocalSearchParams();
-  return (
-    <WalletAddDetailsForm
-      params={{
-        paymentId: firstParam(params.paymentId),
-        paymentMethodName: firstParam(params.paymentMethodName),
-        paymentMethodLogo: firstParam(params.paymentMethodLogo),
-        paymentMethodType: firstParam(params.paymentMethodType),
-      }}
-    />
-  );
+  // The method's texts are read from the server's list, never from the link.
+  return <WalletAddDetailsForm params={{ paymentId: firstParam(params.paymentId) }} />;
 }

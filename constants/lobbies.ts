@@ -8,7 +8,7 @@ import { foldFeedPoll } from '@/utils/cryptoLobby';
 import { displayText } from '@/utils/lottery';
 
 // Module-level readers, so that the poll and the sections read keep one identity.
-const readLiveFeed = () => LotteryService.getLiveData();
+const readLiveFeed = (signal: AbortSignal) => LotteryService.getLiveData(signal);
 const readSections2D = () => LotteryService.getLotterySections();
 const readSections1D = () => LotteryService.getLotterySections1D();
 

@@ -1,6 +1,7 @@
 // The grid-betting family: what one lottery's betting page and review need to know. Each
 // lottery is one record; the pages under components/lottery read nothing lottery-specific
 // from anywhere else.
+import { GradientColors } from '@/constants/Colors';
 import { LotteryService, type LotteryNumberData } from '@/services/LotteryService';
 import { fillColor3D, PAGE_SIZE_3D } from '@/utils/betting3d';
 
@@ -37,7 +38,8 @@ export const CRYPTO_LOOK: LotteryLook = {
   gradient: ['#000000', '#1a1a1a', '#2d2d2d', '#0a0a0a'],
   spinner: '#ffffff',
   accent: '#00d4ff',
-  reset: '#e74c3c',
+  // Dark enough for its white label (4.5:1).
+  reset: '#c0392b',
   success: '#27ae60',
 };
 
@@ -60,6 +62,10 @@ export interface LotteryConfig {
   amountCentred?: boolean;
   /** Square grid cells, each this share of the grid's width; fixed-height cells without it. */
   cellShare?: number;
+  /** The greatest height of the grid area, as a share of the page; the free space without it. */
+  gridMaxHeight?: `${number}%`;
+  /** Whether the grid bounces when scrolled past its ends; true when missing. */
+  gridBounces?: boolean;
   /** Reads the per-number data of a section. */
   loadNumberData: (section: string) => Promise<LotteryNumberData>;
   /** Path of the betting post. */
@@ -89,6 +95,13 @@ export interface LotteryConfig {
   fillColor?: (fill: number) => string;
   /** The pages' own look; the app's background and gold without it. */
   look?: LotteryLook;
+  /** Background gradient of the review of a lottery without a look; a flat dark colour without. */
+  reviewGradient?: readonly string[];
+  /**
+   * Whether the review reads its parameters again, and starts afresh, when its `section`
+   * parameter changes; they are read once when missing.
+   */
+  reviewFollowsSection?: boolean;
 }
 
 /** The numbers of a grid of the given width, ascending. */
@@ -222,6 +235,8 @@ export const LOTTERY_1D: LotteryConfig = {
   amountPlaceholder: 'Enter amount',
   amountCentred: true,
   cellShare: 0.18,
+  gridMaxHeight: '70%',
+  gridBounces: false,
   loadNumberData: (section) => LotteryService.getLotteryData1D(section),
   bettingEndpoint: '/one/lottery/betting',
   routes: {
@@ -236,4 +251,6 @@ export const LOTTERY_1D: LotteryConfig = {
   },
   colors: GRID_COLORS,
   capFromParamsOnFailure: true,
+  reviewGradient: GradientColors.black,
+  reviewFollowsSection: true,
 };

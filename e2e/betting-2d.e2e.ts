@@ -73,6 +73,8 @@ test('the road of one bet: lobby, grid, review and the placed bet', async ({ pag
   await expect(dialog).toContainText('2D bet placed successfully');
   await expect(page.getByTestId('success-total')).toHaveText('9,500 MMK');
   await expect(page.getByTestId('success-remaining')).toHaveText('240,500 MMK');
+  // The bet has changed the balance: the header follows it.
+  await expect(page.getByTestId('review-balance')).toHaveText('K 240,500');
   // Placed: Confirm can no longer post.
   await expect(page.getByTestId('review-confirm')).toBeDisabled();
 
@@ -98,6 +100,10 @@ test('the road of one bet: lobby, grid, review and the placed bet', async ({ pag
 
   await page.getByTestId('success-ok').click();
   await expect(page).toHaveURL(/\/lottery-2d$/);
+  // The next bet starts from the balance this one left.
+  await page.getByTestId('section-option-2').click();
+  await page.getByTestId('betting-button').click();
+  await expect(page.getByTestId('betting-balance')).toHaveText('K 240,500');
   expect(errors).toEqual([]);
 });
 

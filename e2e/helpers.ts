@@ -1,4 +1,5 @@
-// Shared helpers of the browser tests: control routes of the stand-in and session seeding.
+// Shared helpers of the browser tests: control routes of the stand-in, session seeding and the
+// accessibility check.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO = { name: 'Aung Ko Ko', phone: '09791234567', password: 'demo1234' };
@@ -99,6 +100,30 @@ export function pageReads(page: Page) {
 }
 
 /**
+ * Counts the page's own reads of the 2D live feed: how many started, how many the page gave up
+ * (failed, an abort included) and the most that were under way at once.
+ */
+export function watchFeed(page: Page) {
+  const seen = { started: 0, failed: 0, inFlight: 0, most: 0 };
+  const isFeed = (url: string) => new URL(url).pathname === '/live27';
+  page.on('request', (r) => {
+    if (!isFeed(r.url())) return;
+    seen.started += 1;
+    seen.inFlight += 1;
+    seen.most = Math.max(seen.most, seen.inFlight);
+  });
+  page.on('requestfinished', (r) => {
+    if (isFeed(r.url())) seen.inFlight -= 1;
+  });
+  page.on('requestfailed', (r) => {
+    if (!isFeed(r.url())) return;
+    seen.inFlight -= 1;
+    seen.failed += 1;
+  });
+  return seen;
+}
+
+/**
  * Scrolls the history list down until `done` holds (the list renders further rows, and asks
  * for further pages, as it scrolls).
  */
@@ -137,4 +162,26 @@ export async function withoutAnnouncement(request: APIRequestContext) {
 export async function settleIntoView(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
+}
+
+type Axe = typeof import('axe-core');
+
+/**
+ * Runs axe-core over the page as it stands and fails on every finding of impact serious or
+ * critical, naming its rule, the element and the rule's help.
+ */
+export async function expectNoSeriousA11yIssues(page: Page, where = new URL(page.url()).pathname) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const findings = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: Axe };
+    const { violations } = await axe.run(document, { resultTypes: ['violations'] });
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .flatMap((v) =>
+        v.nodes.map((n) => `${v.id} (${v.impact}) at ${n.target.join(' ')}: ${v.help}`),
+      );
+  });
+  expect(findings, `serious accessibility findings on ${where}`).toEqual([]);
 }

@@ -306,21 +306,32 @@ test('winners filter by section and minimum amount', async ({ page, request }) =
   expect(expected.length).toBeGreaterThan(0);
   await page.getByTestId('history-filter-button').click();
   await page.getByTestId('filter-section').fill('4:30');
-  await page.getByTestId('filter-min-amount').fill('100000 kyat');
+  await page.getByTestId('filter-min-amount').fill('100000');
   await page.getByTestId('filter-apply').click();
   await expect(page.getByTestId('history-end')).toBeAttached();
   expect(await shownRowIds(page, 'winner-row-')).toEqual(expected.map((w) => String(w.id)));
   const filtered = (await listRequests(request, '/lottery/winners/2d')).at(-1)!;
   expect(filtered.search).toBe('?page=1&per_page=20&section=4%3A30&min_amount=100000');
 
-  // A minimum that is no number is not sent.
+  // A minimum that is not wholly an exact number is refused under the field and never sent.
+  const reads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/lottery/winners/2d')) reads.push(r.url());
+  });
   await page.getByTestId('history-filter-button').click();
-  await page.getByTestId('filter-min-amount').fill('abc');
+  for (const typed of ['1,000', '250abc', '-5', '99999999999999999999']) {
+    await page.getByTestId('filter-min-amount').fill(typed);
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-min-amount-error')).toHaveText(mm.invalidMinAmount);
+    await expect(page.getByTestId('filter-min-amount')).toHaveValue(typed);
+  }
+  expect(reads).toEqual([]);
+  await page.getByTestId('filter-min-amount').fill('');
+  await expect(page.getByTestId('filter-min-amount-error')).toHaveCount(0);
   await page.getByTestId('filter-apply').click();
   await expect(page.getByTestId('winner-list')).toBeVisible();
-  await expect
-    .poll(async () => (await listRequests(request, '/lottery/winners/2d')).at(-1)!.search)
-    .toBe('?page=1&per_page=20&section=4%3A30');
+  await expect.poll(() => reads.length).toBe(1);
+  expect(new URL(reads[0]).search).toBe('?page=1&per_page=20&section=4%3A30');
 
   await page.getByTestId('history-filter-button').click();
   await page.getByTestId('filter-clear').click();

@@ -8,6 +8,7 @@ import {
   scrollListUntil,
   seedSession,
   setBackendState,
+  watchFeed,
 } from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
@@ -18,24 +19,6 @@ const cell = (page: Page, n: string) => page.getByTestId(`grid-cell-${n}`);
 async function backendState(request: APIRequestContext) {
   const res = await request.post('/__test/state', { data: {} });
   return (await res.json()).state;
-}
-
-/** Counts the page's own feed reads and the most that were under way at once. */
-function watchFeed(page: Page) {
-  const seen = { started: 0, inFlight: 0, most: 0 };
-  const isFeed = (url: string) => new URL(url).pathname === '/live27';
-  page.on('request', (r) => {
-    if (!isFeed(r.url())) return;
-    seen.started += 1;
-    seen.inFlight += 1;
-    seen.most = Math.max(seen.most, seen.inFlight);
-  });
-  const done = (r: { url: () => string }) => {
-    if (isFeed(r.url())) seen.inFlight -= 1;
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return seen;
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -148,14 +131,17 @@ test('shows the lobby when the first feed read never ends, and the digit once on
 }) => {
   // The first read hangs past the poll's time limit; later reads are answered.
   await overrideRoute(request, { path: '/live27', delayMs: 12_000, times: 1 });
+  const feed = watchFeed(page);
   await page.goto('/lottery-1d');
   await expect(page.getByTestId('lottery-1d-loading')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('lottery-1d-screen')).toBeVisible({ timeout: 14_000 });
-  await expect(page.getByTestId('live-card')).toHaveCount(0);
+  // The read given up is aborted, not left open beside the next one.
+  await expect.poll(() => feed.failed).toBe(1);
   await expect(page.getByTestId('section-picker')).toBeVisible();
   await page.getByTestId('section-picker-close').click();
   await expect(page.getByTestId('betting-button')).toBeVisible();
   await expect(page.getByTestId('live-number')).toHaveText(/^\d$/, { timeout: 15_000 });
+  expect(feed.most).toBe(1);
 });
 
 test('the bet history shows won, lost and pending bets and pages on', async ({ page, request }) => {

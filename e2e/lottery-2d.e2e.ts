@@ -7,6 +7,7 @@ import {
   resetBackend,
   seedSession,
   setBackendState,
+  watchFeed,
 } from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
@@ -132,6 +133,23 @@ test('does not pile up feed reads while the feed is slow', async ({ page, reques
   // One slow read at a time: at most a couple in six seconds, not one a second.
   expect(during - before).toBeLessThanOrEqual(3);
   await expect(page.getByTestId('live-number')).toHaveText(/^\d\d$/);
+});
+
+test('aborts each read of a feed that never answers before the next one starts', async ({
+  page,
+  request,
+}) => {
+  await overrideRoute(request, { path: '/live27', delayMs: 60_000 });
+  const feed = watchFeed(page);
+  await openLottery(page);
+  // Reads start at about 0, 11 and 22 s, each given up 10 s after it started.
+  await expect.poll(() => feed.started, { timeout: 30_000 }).toBe(3);
+  expect(feed.most).toBe(1);
+  expect(feed.failed).toBe(2);
+  // Each given-up read falls back like a failed one, and the lobby stays usable.
+  await expect(page.getByTestId('live-number')).toHaveText('');
+  await closePicker(page);
+  await expect(page.getByTestId('betting-button')).toBeEnabled();
 });
 
 test('Betting replaces the lobby with the betting page of the chosen section', async ({

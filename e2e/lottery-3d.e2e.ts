@@ -159,6 +159,62 @@ test('the round adds the orderings that can still be bet, reading every page in 
   expect(await posts(request)).toHaveLength(0);
 });
 
+test('the chip row keeps its place when a chip further along is pressed', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await openBetting(page);
+  const chip = page.getByTestId('page-chip-6');
+  const row = page.locator('[data-testid="page-chip-1"]').locator('xpath=..');
+  await expect(chip).not.toBeInViewport();
+  await page.getByTestId('page-chip-1').hover();
+  await page.mouse.wheel(320, 0);
+  await expect(chip).toBeInViewport();
+  const scrolled = await row.evaluate((el) => el.parentElement!.scrollLeft);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.getByText('500-599', { exact: true }).click();
+  await expect(tile(page, '500')).toBeVisible();
+  // The chosen chip is highlighted in cyan.
+  await expect(chip).toHaveCSS('background-color', 'rgb(0, 212, 255)');
+  await expect(chip).toBeInViewport();
+  expect(await row.evaluate((el) => el.parentElement!.scrollLeft)).toBe(scrolled);
+});
+
+test('an absurd page count offers ten chips and the round reads ten pages', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/threed/lottery/data?*', async (route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    body.data.pagination.total_pages = 10000000000;
+    await route.fulfill({ response, json: body });
+  });
+  const pageReads: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/threed/lottery/data'))
+      pageReads.push(url.searchParams.get('page')!);
+  });
+
+  await openBetting(page);
+  await expect(page.getByText(`${mm.pages}: 10`)).toBeVisible();
+  await expect(page.locator('[data-testid^="page-chip-"]')).toHaveCount(10);
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
+
+  await tile(page, '045').click();
+  pageReads.length = 0;
+  await page.getByTestId('round-button').click();
+  await expect(page.getByText('Round Applied')).toBeVisible();
+  expect(pageReads).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+  expect(errors).toEqual([]);
+});
+
 test('the summary trusts no figures from a deep link and posts nothing it cannot read', async ({
   page,
   request,

@@ -89,6 +89,33 @@ test('a bank-transfer cash-in from the wallet tab: hand-over, account, copy, one
   expect(posts[0].authorization).toMatch(/^Bearer \S+$/);
 });
 
+test('an amount the app cannot hold exactly is refused at the key and never posted', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await openMethodFromWallet(page, 11);
+  const amount = page.getByTestId('cashin-amount');
+  await amount.fill('1234567890123456');
+  await amount.press('7');
+  await expect(amount).toHaveValue('1234567890123456');
+  for (const typed of ['12345678901234567', '99999999999999999999', '9007199254740992']) {
+    await amount.fill(typed);
+    await expect(amount).toHaveValue('1234567890123456');
+  }
+  await amount.fill('9007199254740991');
+  await expect(amount).toHaveValue('9007199254740991');
+  await page.getByTestId('cashin-code').fill('123456');
+  await page.getByTestId('cashin-account').click();
+  await page.getByTestId('account-option-1').click();
+  await page.getByTestId('cashin-submit').click();
+  await expectSuccessThenWallet(page, '123456');
+
+  const posts = await cashInPosts(request);
+  expect(posts).toHaveLength(1);
+  expect(JSON.stringify(posts[0].body)).toContain('"amount":9007199254740991,');
+});
+
 test('a top-up voucher cash-in from the wallet tab', async ({ page, request }) => {
   await seedSession(page, request);
   await openMethodFromWallet(page, 14);

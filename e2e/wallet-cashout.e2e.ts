@@ -65,6 +65,17 @@ test('a wallet is added and a cash-out is made with it, each sent once', async (
   request,
 }) => {
   await seedSession(page, request);
+  // A link's method name is not shown: the form names the server's method of that id.
+  await page.goto('/wallet-add-details?paymentId=2&paymentMethodName=KBZ%20Pay');
+  await expect(page.getByTestId('wallet-add-method')).toContainText('Wave Pay');
+  await expect(page.getByText('KBZ Pay').filter({ visible: true })).toHaveCount(0);
+  // An id the server does not list gets no form.
+  await page.goto('/wallet-add-details?paymentId=99&paymentMethodName=KBZ%20Pay');
+  await expect(page.getByTestId('wallet-add-details-not-found')).toHaveText(
+    mm.paymentMethodNotFound,
+  );
+  await expect(page.getByTestId('wallet-add-submit')).toHaveCount(0);
+
   await page.goto('/cashout');
   await expect(page.getByTestId('saved-wallet-1')).toContainText('KBZ Pay');
   await expect(page.getByTestId('saved-wallets-count')).toHaveText(`1 / 2 ${mm.wallets}`);
@@ -193,8 +204,16 @@ test('the cash-in history shows what was filed, with its status, over two pages'
   expect(await rowIds(page, 'cashin-row-')).toHaveLength(18);
   expect(reads).toEqual(['?per_page=15&page=1', '?per_page=15&page=2']);
 
-  // Pull-to-refresh is not reachable with a mouse; opening the list again reads it anew.
-  await page.reload();
+  // The refresh button stands in for the pull: page 1 is read anew in place.
+  await page.getByTestId('cashin-history-refresh').click();
   await expect(page.getByTestId(`${id}-status`)).toHaveText(mm.reject);
+  expect(reads[2]).toBe('?per_page=15&page=1');
+
+  // Opening the list again reads it anew too.
+  await request.post('/__test/wallet-status', {
+    data: { kind: 'cash-in', id: Number(id.slice('cashin-row-'.length)), status: 'Approve' },
+  });
+  await page.reload();
+  await expect(page.getByTestId(`${id}-status`)).toHaveText(mm.approve);
   expect(newest).toBeTruthy();
 });

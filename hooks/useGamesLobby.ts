@@ -411,7 +411,9 @@ export function useGamesLobby(): GamesLobby {
     const provider = providerRef.current;
     const runs: Promise<unknown>[] = [fetchCategories()];
     if (isAuthenticated) runs.push(refreshBalance());
-    const gen = startGamesLoad();
+    // A refresh replaces the grid but shows only its own spinner: the games-loading flag stays
+    // as it is, so the grid, its placeholders and load more go on as before.
+    const gen = ++generation.current;
     if (provider) {
       runs.push(
         fetchProviderFirstPage(provider, search, gen)
@@ -443,7 +445,6 @@ export function useGamesLobby(): GamesLobby {
     providerRef,
     refreshBalance,
     searchTextRef,
-    startGamesLoad,
     viewRef,
   ]);
 

@@ -457,7 +457,13 @@ const DICTIONARY_KEYS: readonly string[] = [
 ];
 
 /** Keys screens read although the dictionary never had a text for them; both tables now do. */
-const ADDED_KEYS = ['areYouSureToClaim', 'kbzPayAppNotInstalled', 'wavePayAppNotInstalled'];
+const ADDED_KEYS = [
+  'areYouSureToClaim',
+  'kbzPayAppNotInstalled',
+  'wavePayAppNotInstalled',
+  'invalidMinAmount',
+  'refresh',
+];
 
 /** Myanmar-only keys that screens read; English got texts for them so no English screen shows a key. */
 const PROFILE_KEYS_GIVEN_ENGLISH = [
@@ -714,8 +720,8 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 describe('dictionary contents', () => {
   it('holds exactly the listed keys in each table', () => {
     expect(new Set(DICTIONARY_KEYS).size).toBe(447);
-    expect(Object.keys(myanmar)).toHaveLength(450);
-    expect(Object.keys(english)).toHaveLength(440);
+    expect(Object.keys(myanmar)).toHaveLength(452);
+    expect(Object.keys(english)).toHaveLength(442);
     expect(sorted(Object.keys(myanmar))).toEqual(sorted([...DICTIONARY_KEYS, ...ADDED_KEYS]));
     const englishExpected = DICTIONARY_KEYS.filter((key) => !MYANMAR_ONLY_KEYS.includes(key));
     expect(sorted(Object.keys(english))).toEqual(sorted([...englishExpected, ...ADDED_KEYS]));

@@ -47,6 +47,9 @@ const nodeFetch: typeof fetch = vm.runInThisContext('fetch');
 beforeAll(async () => {
   global.fetch = jest.fn(nodeFetch);
   server = http.createServer((req, res) => {
+    // No keep-alive: Node's fetch would hold pooled sockets open past the last test and keep
+    // the worker from exiting.
+    res.shouldKeepAlive = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {

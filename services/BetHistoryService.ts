@@ -1,6 +1,6 @@
 import { apiClient, type ApiResponse } from '@/services/ApiClient';
 import { API_ENDPOINTS } from '@/services/apiConfig';
-import { buildQueryPath } from '@/utils/historyQuery';
+import { buildQueryPath, type QueryEncoding } from '@/utils/historyQuery';
 import type { Pagination } from '@/utils/pagination';
 
 export type { Pagination } from '@/utils/pagination';
@@ -60,8 +60,11 @@ async function fetchBets(
   path: string,
   query: BetHistoryQuery,
   keys: readonly (keyof BetHistoryQuery)[],
+  encoding?: QueryEncoding,
 ): Promise<ApiResponse<BetHistoryData>> {
-  const reply = await apiClient.get<ApiResponse<BetHistoryData>>(buildQueryPath(path, query, keys));
+  const reply = await apiClient.get<ApiResponse<BetHistoryData>>(
+    buildQueryPath(path, query, keys, encoding),
+  );
   return { ...reply };
 }
 
@@ -71,8 +74,9 @@ export class BetHistoryService {
     return fetchBets(API_ENDPOINTS.USER_BET_HISTORY_2D, query, BET_KEYS);
   }
 
+  /** Unlike the other lists, its values are URL-encoded (a blank as "%20"). */
   static getBetHistory3D(query: BetHistoryQuery = {}): Promise<ApiResponse<BetHistoryData>> {
-    return fetchBets(API_ENDPOINTS.USER_BET_HISTORY_3D, query, BET_KEYS_3D);
+    return fetchBets(API_ENDPOINTS.USER_BET_HISTORY_3D, query, BET_KEYS_3D, 'url');
   }
 
   static getCrypto2DBetHistory(query: BetHistoryQuery = {}): Promise<ApiResponse<BetHistoryData>> {

@@ -89,6 +89,26 @@ describe('getLiveData', () => {
     expect(error.mock.calls[0][1].message).toBe('HTTP 503: Service Unavailable');
   });
 
+  it('ends a read whose signal is aborted, and falls back like any failed read', async () => {
+    // A feed that never answers: the read ends only through its signal, as fetch does.
+    fetchMock.mockImplementation(
+      (_url: string, init?: RequestInit) =>
+        new Promise((_, reject) => {
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          );
+        }),
+    );
+    const controller = new AbortController();
+    const read = LotteryService.getLiveData(controller.signal);
+    expect(fetchMock).toHaveBeenCalledWith(BUILD_URLS.LIVE_2D_URL, {
+      signal: controller.signal,
+    });
+    controller.abort();
+    await expect(read).resolves.toEqual(FALLBACK);
+    expect(error).toHaveBeenCalledWith('Error fetching live data:', expect.anything());
+  });
+
   it('builds a fresh fallback each time', async () => {
     fetchMock.mockResolvedValue(reply({ body: 'x' }));
     const first = await LotteryService.getLiveData();
@@ -316,6 +336,18 @@ describe('plain 3D reads', () => {
   it('passes a body that is not JSON as its own failure', async () => {
     fetchMock.mockResolvedValue(reply({ body: 'oops' }));
     await expect(LotteryService.getLotteryData3D()).rejects.toThrow(SyntaxError);
+  });
+
+  it.each([
+    [11, 100],
+    [21, 50],
+    [0, 100],
+    [-1, 100],
+    [2.5, 100],
+    [Number.NaN, 100],
+  ])('asks for no page %p of %p, which would lie past 999', async (page, perPage) => {
+    await expect(LotteryService.getLotteryData3D(page, perPage)).rejects.toThrow('has no page');
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it.each([

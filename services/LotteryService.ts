@@ -3,6 +3,7 @@ import { BUILD_URLS } from '@/constants/config';
 import { apiClient, type ApiResponse } from '@/services/ApiClient';
 import { API_CONFIG, API_ENDPOINTS } from '@/services/apiConfig';
 import type { AmountValue } from '@/services/types';
+import { lastPage3D } from '@/utils/betting3d';
 import { parseLenientJson } from '@/utils/lenientJson';
 import { recordsOf } from '@/utils/records';
 
@@ -99,7 +100,8 @@ export interface LotteryData3D {
   message?: string;
   data: {
     lottery_data: LotteryNumber[];
-    pagination: { total_pages: number; [key: string]: unknown };
+    /** As the server sends it; the pages read are capped by the numbers 000-999. */
+    pagination: { total_pages?: unknown; [key: string]: unknown };
     default_amount: AmountValue;
     overall_amount: AmountValue;
   };
@@ -230,11 +232,16 @@ async function plainGet<T>(path: string): Promise<T> {
 }
 
 export class LotteryService {
-  /** The outside 2D live feed; never fails (the fallback record stands in). */
-  static async getLiveData(): Promise<LiveResult> {
+  /**
+   * The outside 2D live feed; never fails (the fallback record stands in). Aborting `signal`
+   * ends the read at once, and it then falls back like any failed read.
+   */
+  static async getLiveData(signal?: AbortSignal): Promise<LiveResult> {
     let text: string;
     try {
-      const response = await fetch(BUILD_URLS.LIVE_2D_URL);
+      const response = await (signal
+        ? fetch(BUILD_URLS.LIVE_2D_URL, { signal })
+        : fetch(BUILD_URLS.LIVE_2D_URL));
       if (!response.ok) {
         throw new Error(`HTTP ${response.status}: ${response.statusText}`);
       }
@@ -340,7 +347,11 @@ export class LotteryService {
     return plainGet<LotteryDay3D>(API_ENDPOINTS.LOTTERY_SECTIONS_3D);
   }
 
+  /** One page of the 3D numbers; a page outside 000-999 is refused without a request. */
   static async getLotteryData3D(page = 1, per_page = 100): Promise<LotteryData3D> {
+    if (!Number.isInteger(page) || page < 1 || page > lastPage3D(per_page)) {
+      throw new Error(`3D lottery data has no page ${page} of ${per_page}`);
+    }
     return plainGet<LotteryData3D>(
       `${API_ENDPOINTS.LOTTERY_DATA_3D}?page=${page}&per_page=${per_page}`,
     );

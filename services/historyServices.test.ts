@@ -57,7 +57,13 @@ const cases: [string, Operation, Record<string, unknown> | undefined, string][] 
     'bets 3D: date_3d comes last',
     BetHistoryService.getBetHistory3D,
     everything,
-    '/user/bet-history/3d?page=2&per_page=20&date_from=2026-03-01&date_to=2026-03-07&section=12%3A01+PM&status=win&date_3d=2026-03-16',
+    '/user/bet-history/3d?page=2&per_page=20&date_from=2026-03-01&date_to=2026-03-07&section=12%3A01%20PM&status=win&date_3d=2026-03-16',
+  ],
+  [
+    'bets 3D: URL-encoded, a blank as %20 and a plus sign encoded',
+    BetHistoryService.getBetHistory3D,
+    { page: 1, section: ' 3:25 PM+ (ညနေ)' },
+    '/user/bet-history/3d?page=1&section=%203%3A25%20PM%2B%20(%E1%80%8A%E1%80%94%E1%80%B1)',
   ],
   [
     'bets crypto 2D',

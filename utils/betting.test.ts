@@ -205,15 +205,24 @@ describe('Place Bet checks', () => {
     });
   });
 
-  it.each(['', '   ', '0', '0.0', '-5', '1,000', '12abc', '1e3', '.', '-'])(
-    'refuses the amount %p',
-    (amountText) => {
-      const outcome = run({ amountText });
-      expect(outcome).toEqual({ ok: false, refusal: { kind: 'amount' } });
-      if (!outcome.ok)
-        expect(placeBetMessage(outcome.refusal, t)).toBe('Please enter a bet amount');
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '0',
+    '0.0',
+    '-5',
+    '1,000',
+    '12abc',
+    '1e3',
+    '.',
+    '-',
+    '12345678901234567',
+    '9007199254740992',
+  ])('refuses the amount %p', (amountText) => {
+    const outcome = run({ amountText });
+    expect(outcome).toEqual({ ok: false, refusal: { kind: 'amount' } });
+    if (!outcome.ok) expect(placeBetMessage(outcome.refusal, t)).toBe('Please enter a bet amount');
+  });
 
   it('names the largest minimum among the failing numbers', () => {
     const outcome = run({ selection: ['50', '10', '20'], amountText: '300' });
@@ -435,15 +444,24 @@ describe('Confirm checks', () => {
     expect(confirm([])).toEqual({ ok: false, message: 'Please add at least one bet' });
   });
 
-  it.each(['0.5', '.', '-', '   ', '', '1500abc', '1,000', '1e3', '0'])(
-    'refuses the row amount %p with its number',
-    (amount) => {
-      expect(confirm([row('10', '100'), row('12', amount)])).toEqual({
-        ok: false,
-        message: 'Please enter a valid amount for number 12',
-      });
-    },
-  );
+  it.each([
+    '0.5',
+    '.',
+    '-',
+    '   ',
+    '',
+    '1500abc',
+    '1,000',
+    '1e3',
+    '0',
+    '99999999999999999999',
+    '1000.00000000000001',
+  ])('refuses the row amount %p with its number', (amount) => {
+    expect(confirm([row('10', '100'), row('12', amount)])).toEqual({
+      ok: false,
+      message: 'Please enter a valid amount for number 12',
+    });
+  });
 
   it('names the largest minimum and the failing numbers in row order', () => {
     expect(

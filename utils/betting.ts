@@ -2,6 +2,8 @@
 // fill and tappability, the selection rules, the place-bet and confirm checks, the route
 // parameters between the two pages and the body of a bet.
 
+import { parsePlainAmount } from '@/utils/amount';
+
 export type AmountValue = number | string;
 
 /** What the logic reads of one number's betting state. */
@@ -92,19 +94,8 @@ export function readAmount(value: unknown): number {
   return 0;
 }
 
-const PLAIN_DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/**
- * A typed amount: the whole text, blanks around it aside, must be digits with at most one
- * decimal point. Anything else ("1,000", "12abc", "1e3", ".", "-", blanks) is null.
- */
-export function parsePlainAmount(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const trimmed = text.trim();
-  if (!PLAIN_DECIMAL.test(trimmed)) return null;
-  const n = Number(trimmed);
-  return Number.isFinite(n) ? n : null;
-}
+/** A typed amount, read exactly (null when it is not a plain decimal the number holds). */
+export { parsePlainAmount };
 
 /** Digit grouping of the device's number format (at most three decimals). */
 export function formatAmount(n: number): string {

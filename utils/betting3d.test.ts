@@ -10,6 +10,7 @@ import {
   getProgressInfo,
   indexPages,
   LOAD_FAILURE_3D,
+  pagesToOffer,
   readBetData,
   readNumberPage,
   readRecordsFor,
@@ -99,10 +100,32 @@ describe('generatePageOptions', () => {
     expect(chips[9]).toEqual({ page: 10, range: '900-999' });
   });
 
-  it('offers a chip for every page past ten, never naming a number above 999', () => {
-    const chips = generatePageOptions(12);
-    expect(chips).toHaveLength(12);
-    expect(chips[11].range).toBe('999-999');
+  it('labels every chip with its own numbers when pages hold fewer than 100', () => {
+    const chips = generatePageOptions(20, 50);
+    expect(chips).toHaveLength(20);
+    expect(chips.slice(-2).map((c) => c.range)).toEqual(['900-949', '950-999']);
+  });
+});
+
+describe('pagesToOffer', () => {
+  // Numbers run 000-999: no count a reply names reads a page past the one that holds 999.
+  it.each([
+    [1e10, 100, 10],
+    [20000, 100, 10],
+    [12, 100, 10],
+    [Number.POSITIVE_INFINITY, 100, 10],
+    [undefined, 100, 10],
+    ['abc', 100, 10],
+    ['20000', 100, 10],
+    [0, 100, 10],
+    [-5, 100, 10],
+    [7, 100, 10],
+    [1e10, 50, 20],
+    [14.9, 50, 14],
+    [1e10, 300, 4],
+  ])('a count of %p in pages of %p gives %p pages', (count, size, pages) => {
+    expect(pagesToOffer(count, size)).toBe(pages);
+    expect(generatePageOptions(count, size)).toHaveLength(pages);
   });
 });
 
@@ -184,6 +207,7 @@ describe('checkPlaceBet3D', () => {
     ['zero', { amountText: '0' }, { kind: 'amount' }],
     ['trailing letters', { amountText: '1000abc' }, { kind: 'amount' }],
     ['grouping', { amountText: '1,000' }, { kind: 'amount' }],
+    ['more digits than a number holds', { amountText: '12345678901234567' }, { kind: 'amount' }],
     ['under the minimum', { amountText: '400' }, { kind: 'minimum', minimum: 500 }],
     ['over the balance', { balance: 999 }, { kind: 'balance', total: 1000 }],
     [
@@ -315,6 +339,9 @@ describe('editedAmount', () => {
     ['-5', 1000],
     ['12abc', 1000],
     ['1,500', 1000],
+    ['12345678901234567', 1000],
+    ['9007199254740992', 1000],
+    ['9007199254740991', 9007199254740991],
   ])('%p over 1000 gives %p', (text, expected) => {
     expect(editedAmount(text, 1000)).toBe(expected);
   });
@@ -482,10 +509,10 @@ describe('the round', () => {
 });
 
 describe('readRecordsFor', () => {
-  const pageReply = (p: number, numbers: string[]) => ({
+  const pageReply = (p: number, numbers: string[], total_pages: unknown = 10) => ({
     data: {
       lottery_data: numbers.map((n) => entry(n)),
-      pagination: { total_pages: 10 },
+      pagination: { total_pages },
       default_amount: 500,
       overall_amount: 10000,
     },
@@ -498,6 +525,13 @@ describe('readRecordsFor', () => {
     const index = await readRecordsFor(['123', '045'], load);
     expect(load.mock.calls.map(([p]) => p)).toEqual([2, 1, 3, 4]);
     expect([...index.keys()].sort()).toEqual(['045', '123']);
+  });
+
+  it('looks for a number no page lists on the ten pages of 000-999 only', async () => {
+    const load = jest.fn(async (p: number) => pageReply(p, [], 20000));
+    const index = await readRecordsFor(['123'], load);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([2, 1, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(index.has('123')).toBe(false);
   });
 
   it('fails when a page cannot be read', async () => {

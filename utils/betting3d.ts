@@ -35,19 +35,33 @@ const THREE_DIGITS = /^\d{3}$/;
 // ---------------------------------------------------------------------------------------------
 // Pages
 
-/** How many pages are read and offered: the page count, but never fewer than ten. */
-export function pagesToOffer(pageCount: unknown): number {
-  const n = typeof pageCount === 'number' && Number.isFinite(pageCount) ? Math.floor(pageCount) : 0;
-  return Math.max(n, MIN_PAGES_3D);
+/** How many numbers there are: 000 to 999. */
+export const NUMBER_COUNT_3D = 1000;
+
+/** The last page there can be: the one that holds 999. */
+export function lastPage3D(pageSize: number = PAGE_SIZE_3D): number {
+  return Math.ceil(NUMBER_COUNT_3D / pageSize);
 }
 
-const three = (n: number) => String(Math.min(n, 999)).padStart(3, '0');
+/**
+ * How many pages are read and offered: the page count, but never fewer than ten nor more than
+ * the pages 000-999 fill, whatever count a reply names.
+ */
+export function pagesToOffer(pageCount: unknown, pageSize: number = PAGE_SIZE_3D): number {
+  const n = typeof pageCount === 'number' && Number.isFinite(pageCount) ? Math.floor(pageCount) : 0;
+  return Math.min(Math.max(n, MIN_PAGES_3D), lastPage3D(pageSize));
+}
+
+const three = (n: number) => String(Math.min(n, NUMBER_COUNT_3D - 1)).padStart(3, '0');
 
 /** The page chips: "000-099" for page 1 up to "900-999", the end never above 999. */
-export function generatePageOptions(pageCount: unknown): { page: number; range: string }[] {
-  return Array.from({ length: pagesToOffer(pageCount) }, (_, i) => ({
+export function generatePageOptions(
+  pageCount: unknown,
+  pageSize: number = PAGE_SIZE_3D,
+): { page: number; range: string }[] {
+  return Array.from({ length: pagesToOffer(pageCount, pageSize) }, (_, i) => ({
     page: i + 1,
-    range: `${three(i * 100)}-${three(i * 100 + 99)}`,
+    range: `${three(i * pageSize)}-${three((i + 1) * pageSize - 1)}`,
   }));
 }
 
@@ -397,7 +411,10 @@ export function readBetData(text: string | undefined): SummaryRow[] | null {
     const { bet_number, amount, date_3d } = item;
     if (typeof bet_number !== 'string' || !THREE_DIGITS.test(bet_number)) return null;
     if (seen.has(bet_number)) return null;
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0) return null;
+    // Above MAX_SAFE_INTEGER the figure may be a rounding of what the text carried.
+    if (typeof amount !== 'number' || !(amount <= Number.MAX_SAFE_INTEGER) || amount <= 0) {
+      return null;
+    }
     if (typeof date_3d !== 'string' || !DAY.test(date_3d)) return null;
     seen.add(bet_number);
     rows.push({ bet_number, amount, date_3d });

@@ -1,3 +1,5 @@
+import { plainNumberText } from '@/utils/amount';
+
 /** A value a history filter may hold for one key. */
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -18,6 +20,12 @@ function formEncode(text: string): string {
 }
 
 /**
+ * How a query's keys and values are written: form-encoded (a blank as "+"), or URL-encoded as
+ * encodeURIComponent writes them (a blank as "%20").
+ */
+export type QueryEncoding = 'form' | 'url';
+
+/**
  * The request path for a history query: `path`, then "?" and the sent keys in the order of
  * `keys`; the bare path when no key is sent. Keys outside `keys` are never sent. The query
  * is only read.
@@ -26,20 +34,15 @@ export function buildQueryPath<K extends string>(
   path: string,
   query: Partial<Record<K, QueryValue>> | null | undefined,
   keys: readonly K[],
+  encoding: QueryEncoding = 'form',
 ): string {
+  const encode = encoding === 'url' ? encodeURIComponent : formEncode;
   const pairs: string[] = [];
   for (const key of keys) {
     const value = query?.[key];
     if (!isSentValue(value)) continue;
-    pairs.push(`${formEncode(key)}=${formEncode(String(value))}`);
+    const text = typeof value === 'number' ? plainNumberText(value) : String(value);
+    pairs.push(`${encode(key)}=${encode(text)}`);
   }
   return pairs.length ? `${path}?${pairs.join('&')}` : path;
-}
-
-const LEADING_NUMBER = /^\s*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)/;
-
-/** The decimal number a typed text begins with ("2000abc" → 2000, "1,000" → 1), else NaN. */
-export function leadingNumber(text: string): number {
-  const match = LEADING_NUMBER.exec(text);
-  return match ? Number(match[1]) : NaN;
 }

@@ -197,6 +197,56 @@ describe('startPoller', () => {
     poller.stop();
   });
 
+  it('aborts a read it gives up, and starts the next one only a pause after that', () => {
+    const signals: AbortSignal[] = [];
+    const read = jest.fn((signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<string>(() => {});
+    });
+    const poller = startPoller({ read, onResult: jest.fn(), intervalMs: 1000, stallMs: 10_000 });
+    jest.advanceTimersByTime(9999);
+    expect(signals[0].aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(signals[0].aborted).toBe(true);
+    jest.advanceTimersByTime(999);
+    expect(read).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(signals[1].aborted).toBe(false);
+    // Leaving aborts the read under way too.
+    poller.stop();
+    expect(signals[1].aborted).toBe(true);
+  });
+
+  it('against a feed that never answers, has one read open at a time and shows each fallback', async () => {
+    // A read that ends only when aborted, with the fallback, as the feed reader does.
+    let open = 0;
+    let most = 0;
+    const read = jest.fn(
+      (signal: AbortSignal) =>
+        new Promise<string>((resolve) => {
+          open += 1;
+          most = Math.max(most, open);
+          signal.addEventListener('abort', () => {
+            open -= 1;
+            resolve('fallback');
+          });
+        }),
+    );
+    const onResult = jest.fn();
+    const poller = startPoller({ read, onResult, intervalMs: 1000, stallMs: 10_000 });
+    for (let s = 0; s < 40; s += 1) {
+      jest.advanceTimersByTime(1000);
+      await flush();
+    }
+    // Reads start at 0, 11, 22 and 33 s; each is aborted before the next.
+    expect(read).toHaveBeenCalledTimes(4);
+    expect(most).toBe(1);
+    expect(onResult.mock.calls).toEqual([['fallback'], ['fallback'], ['fallback']]);
+    poller.stop();
+    expect(open).toBe(0);
+  });
+
   it('after stop, starts nothing and drops a pending answer', async () => {
     const { read, calls } = controlledRead();
     const onResult = jest.fn();

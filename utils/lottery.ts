@@ -40,14 +40,18 @@ export function isSectionOpen(currentTime: unknown, section: SectionTimes | null
 }
 
 export type PollerOptions<T> = {
-  /** One read of the feed; a rejection is skipped like an answer that never came. */
-  read: () => Promise<T>;
+  /**
+   * One read of the feed; a rejection is skipped like an answer that never came. The signal
+   * is aborted when the read is given up or the poll stops, so that the read can end itself.
+   */
+  read: (signal: AbortSignal) => Promise<T>;
   onResult: (value: T) => void;
   /** Pause between the end of one read and the start of the next. */
   intervalMs: number;
   /**
-   * A read still pending after this long is given up (its late answer is ignored) so that a
-   * hung request cannot stop the poll for good.
+   * A read still pending after this long is given up: its signal is aborted and the next read
+   * is scheduled, so that a hung request can neither stop the poll nor stay open beside the
+   * next one. What the read still answers counts only while no later read has answered.
    */
   stallMs?: number;
   /** Called once, when the first read has ended (answered, failed or given up). */
@@ -64,7 +68,7 @@ export type Poller = { stop: () => void };
 /**
  * Reads at once, then again `intervalMs` after each read has ended: reads never overlap, and an
  * answer never replaces the answer of a read that started after it. Stopping cancels the next
- * read and makes every pending answer a no-op.
+ * read, aborts the one under way and makes every pending answer a no-op.
  */
 export function startPoller<T>({
   read,
@@ -80,6 +84,7 @@ export function startPoller<T>({
   let firstSettled = false;
   let nextTimer: ReturnType<typeof setTimeout> | null = null;
   let stallTimer: ReturnType<typeof setTimeout> | null = null;
+  let current: AbortController | null = null;
   let startedAt = 0;
 
   const settleFirst = () => {
@@ -100,23 +105,27 @@ export function startPoller<T>({
     started += 1;
     startedAt = Date.now();
     const seq = started;
+    const controller = new AbortController();
+    current = controller;
     let ended = false;
     const end = () => {
       if (ended) return false;
       ended = true;
       if (stallTimer !== null) clearTimeout(stallTimer);
       stallTimer = null;
+      if (current === controller) current = null;
       return true;
     };
     stallTimer = setTimeout(() => {
       if (!end() || stopped) return;
+      controller.abort();
       settleFirst();
       schedule();
     }, stallMs);
 
     let pending: Promise<T>;
     try {
-      pending = Promise.resolve(read());
+      pending = Promise.resolve(read(controller.signal));
     } catch (e) {
       pending = Promise.reject(e);
     }
@@ -149,8 +158,10 @@ export function startPoller<T>({
       stopped = true;
       if (nextTimer !== null) clearTimeout(nextTimer);
       if (stallTimer !== null) clearTimeout(stallTimer);
+      current?.abort();
       nextTimer = null;
       stallTimer = null;
+      current = null;
     },
   };
 }

@@ -1,4 +1,5 @@
 // The text links of the account screens.
+import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -9,6 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useLanguage } from '@/providers/LanguageProvider';
 
 import { formStyles } from './styles';
 
@@ -24,6 +27,17 @@ export function TextLink({ children, textStyle, ...pressable }: TextLinkProps) {
     <Pressable {...pressable}>
       <Text style={[formStyles.link, textStyle]}>{children}</Text>
     </Pressable>
+  );
+}
+
+/** The centred "← Home" link, which opens the home tab. */
+export function HomeLink({ testID }: { testID: string }) {
+  const router = useRouter();
+  const { t } = useLanguage();
+  return (
+    <TextLink onPress={() => router.push('/(tabs)')} style={formStyles.homeLink} testID={testID}>
+      ← {t('home')}
+    </TextLink>
   );
 }
 
@@ -45,8 +59,32 @@ export function PromptRow({
   );
 }
 
-export interface ResendRowProps {
+/** A muted sentence and a link that opens `href`, on one centred line; both given as dictionary keys. */
+export function PromptLink({
+  prompt,
+  label,
+  href,
+  testID,
+}: {
   prompt: string;
+  label: string;
+  href: Href;
+  testID: string;
+}) {
+  const router = useRouter();
+  const { t } = useLanguage();
+  return (
+    <PromptRow prompt={t(prompt)}>
+      <TextLink onPress={() => router.push(href)} testID={testID}>
+        {t(label)}
+      </TextLink>
+    </PromptRow>
+  );
+}
+
+export interface ResendRowProps {
+  /** The line before the link; "Didn't receive OTP?" when not given. */
+  prompt?: string;
   /** The caller's label: sending, the wait, or the resend offer. */
   label: string;
   disabled: boolean;
@@ -68,8 +106,9 @@ export function ResendRow({
   dimmedStyle = formStyles.buttonDisabled,
   textStyle,
 }: ResendRowProps) {
+  const { t } = useLanguage();
   return (
-    <PromptRow prompt={prompt} style={style}>
+    <PromptRow prompt={prompt ?? t('didntReceiveOtp')} style={style}>
       <TextLink
         onPress={onPress}
         disabled={disabled}

@@ -25,7 +25,8 @@ export interface AuthScreenFrameProps {
   backdrop: 'image' | 'gradient';
   /** Drawn above the scrolling form, outside the keyboard avoidance. */
   header?: ReactNode;
-  contentStyle: StyleProp<ViewStyle>;
+  /** The scrolling content's layout; the forms' centred column when not given. */
+  contentStyle?: StyleProp<ViewStyle>;
   /** The screen's alert dialog and what its button does. */
   alert: ModalState<AlertOptions>;
   onAlertPress: () => void;
@@ -36,7 +37,7 @@ export function AuthScreenFrame({
   children,
   backdrop,
   header,
-  contentStyle,
+  contentStyle = formStyles.scroll,
   alert,
   onAlertPress,
 }: AuthScreenFrameProps) {

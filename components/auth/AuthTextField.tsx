@@ -3,6 +3,7 @@ import { useState, type ComponentPropsWithRef, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
+import { useLanguage } from '@/providers/LanguageProvider';
 
 import { EyeToggle } from './EyeToggle';
 import { formStyles } from './styles';
@@ -147,5 +148,42 @@ export function PasswordField({ label, error, glass, ...input }: FieldOf<Passwor
     <AuthField label={label} error={error} glass={glass} testID={input.testID}>
       <PasswordInput {...input} />
     </AuthField>
+  );
+}
+
+/** Dictionary keys of a password field's label and placeholder. */
+export type PasswordTexts = { readonly label: string; readonly placeholder: string };
+
+type BoundField = Pick<PasswordInputProps, 'value' | 'onChangeText' | 'testID'> & {
+  error?: string;
+};
+type Visibility = Required<Pick<PasswordInputProps, 'visible' | 'onToggleVisible'>>;
+type Pair<T> = readonly [T, T];
+
+export interface PasswordPairProps {
+  /** The new password's and the confirmation's text, change handler, error and testID. */
+  fields: Pair<BoundField>;
+  texts: Pair<PasswordTexts>;
+  /** Their visibility flags, kept by the screen so that they outlast a change of step. */
+  eyes: Pair<Visibility>;
+  glass?: boolean;
+}
+
+/** A new password and its confirmation, each with its eye button. */
+export function PasswordPair({ fields, texts, eyes, glass }: PasswordPairProps) {
+  const { t } = useLanguage();
+  return (
+    <>
+      {fields.map((field, i) => (
+        <PasswordField
+          key={field.testID}
+          glass={glass}
+          label={t(texts[i].label)}
+          placeholder={t(texts[i].placeholder)}
+          {...eyes[i]}
+          {...field}
+        />
+      ))}
+    </>
   );
 }

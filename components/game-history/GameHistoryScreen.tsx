@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
-import { WebRefreshButton } from '@/components/WebRefreshButton';
 import { HistoryFilterSheet } from '@/components/history/HistoryFilterSheet';
 import { HistoryListFrame } from '@/components/history/HistoryListFrame';
 import { SheetModal } from '@/components/history/SheetModal';
@@ -158,14 +157,6 @@ export function GameHistoryScreen() {
       emptyText={t('noGameHistory')}
       onBack={handleBack}
       onFilterPress={filter.open}
-      belowTitle={
-        <WebRefreshButton
-          refreshing={history.isRefreshing}
-          onPress={history.refresh}
-          testID="game-history-refresh"
-          style={styles.refresh}
-        />
-      }
       testID="game-history"
     >
       <SheetModal
@@ -195,7 +186,6 @@ export function GameHistoryScreen() {
 export default GameHistoryScreen;
 
 const styles = StyleSheet.create({
-  refresh: { paddingHorizontal: 16, paddingBottom: 8 },
   cardBox: { marginBottom: 14 },
   providerName: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', marginBottom: 10 },
   row: {

@@ -42,7 +42,6 @@ export function CatalogueCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shown(name)}
       testID={testID}
       style={({ pressed }) => [styles.card, { width }, style, pressed && styles.pressed]}
     >

@@ -20,7 +20,14 @@ export interface BetDetailsSheetProps {
 export function BetDetailsSheet({ visible, title, bet, onClose }: BetDetailsSheetProps) {
   const { t } = useLanguage();
   return (
-    <SheetModal visible={visible} title={title} onClose={onClose} showClose testID="bet-details">
+    <SheetModal
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      showClose
+      closeSign="×"
+      testID="bet-details"
+    >
       {bet ? (
         <View>
           <Text style={styles.summary}>

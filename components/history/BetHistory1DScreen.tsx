@@ -7,7 +7,7 @@ import { InfoRow } from './InfoRow';
 import { logLoadFailure } from './loading';
 import { SheetCloseButton } from './SheetCloseButton';
 import { SheetModal } from './SheetModal';
-import { shown } from './theme';
+import { badgeTextColor, shown } from './theme';
 import { useRowDetails } from './useRowDetails';
 import { useLanguage } from '@/providers/LanguageProvider';
 import type { BetDetail, BetHistoryEntry } from '@/services/BetHistoryService';
@@ -45,7 +45,10 @@ function StatusBadge({
   const outcome = outcomeOf(win);
   return (
     <View style={[styles.badge, { backgroundColor: OUTCOME_COLORS[outcome] }]}>
-      <Text style={styles.badgeText} testID={testID}>
+      <Text
+        style={[styles.badgeText, { color: badgeTextColor(OUTCOME_COLORS[outcome]) }]}
+        testID={testID}
+      >
         {t(outcome).toUpperCase()}
       </Text>
     </View>
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   who: { flexShrink: 1, gap: 2 },
   badge: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 12 },
-  badgeText: { color: '#ffffff', fontSize: 12, fontWeight: '800' },
+  badgeText: { fontSize: 12, fontWeight: '800' },
   box: {
     padding: 12,
     marginBottom: 12,

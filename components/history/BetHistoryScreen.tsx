@@ -13,6 +13,7 @@ import { LotteryHistoryList } from './LotteryHistoryList';
 import {
   CLAIMED_COLOR,
   NOT_CLAIMED_COLOR,
+  badgeTextColor,
   getStatusColor,
   getStatusText,
   isClaimed,
@@ -108,7 +109,10 @@ export function BetHistoryScreen({
             <View style={styles.topRight}>
               <Text style={historyStyles.dim}>{shown(bet.section)}</Text>
               <View style={[styles.status, { backgroundColor: getStatusColor(bet.win) }]}>
-                <Text style={styles.statusText} testID={`bet-status-${id}`}>
+                <Text
+                  style={[styles.statusText, { color: badgeTextColor(getStatusColor(bet.win)) }]}
+                  testID={`bet-status-${id}`}
+                >
                   {getStatusText(bet.win, t)}
                 </Text>
               </View>
@@ -182,7 +186,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   status: { paddingVertical: 3, paddingHorizontal: 10, borderRadius: 10 },
-  statusText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  statusText: { fontSize: 12, fontWeight: '700' },
 });
 
 export default BetHistoryScreen;

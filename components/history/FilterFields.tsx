@@ -46,6 +46,8 @@ export interface TextFieldProps {
   onChangeText: (text: string) => void;
   placeholder?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** A refusal of what was typed, shown under the field. */
+  error?: string;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function FilterTextField({
   onChangeText,
   placeholder,
   keyboardType,
+  error,
   testID,
 }: TextFieldProps) {
   return (
@@ -70,8 +73,17 @@ export function FilterTextField({
         autoCorrect={false}
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.field, styles.value]}
+        style={[styles.field, styles.value, error ? styles.fieldRefused : null]}
       />
+      {error ? (
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          testID={testID ? `${testID}-error` : undefined}
+        >
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -162,6 +174,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
+  fieldRefused: { borderColor: '#FF6B6B' },
+  error: { color: '#FF6B6B', fontSize: 13, marginTop: 6 },
   dateField: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   value: { color: '#FFFFFF', fontSize: 15 },
   placeholder: { color: 'rgba(255, 255, 255, 0.4)', fontSize: 15 },

@@ -29,7 +29,7 @@ export function HistoryHeader({
       <Pressable
         onPress={onBack}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={backLabel ?? 'Back'}
         testID="history-back"
         style={({ pressed }) => [
           styles.side,

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
+import { WebRefreshButton } from '@/components/WebRefreshButton';
 import type { PagedList } from '@/hooks/usePagedList';
 import { rowKey } from '@/utils/records';
 
@@ -37,7 +38,10 @@ export interface HistoryListFrameProps<Row> {
    * end text once the last page is in; pull-to-refresh only with `pullToRefresh`.
    */
   variant?: 'lottery' | 'account' | 'endless';
-  /** Pull-to-refresh of an "endless" or "account" list (a "lottery" list always has it). */
+  /**
+   * Pull-to-refresh of an "endless" or "account" list (a "lottery" list always has it); in a
+   * browser, which has no pull, a refresh button (test id `<testID>-refresh`) above the list.
+   */
   pullToRefresh?: boolean;
   /** Shown above the empty text. */
   emptyIcon?: string;
@@ -215,39 +219,53 @@ export function HistoryListFrame<Row>({
       <View style={styles.fill} testID={testID}>
         {titleRow}
         {typeof belowTitle === 'function' ? belowTitle(rows) : belowTitle}
+        {/* In a browser the button also stands over an empty view that replaces the list,
+            so a failed first load can be tried again in place. */}
+        {canPull ? (
+          <WebRefreshButton
+            refreshing={isRefreshing}
+            onPress={refresh}
+            testID={`${testID}-refresh`}
+            style={styles.refresh}
+          />
+        ) : null}
         {emptyReplacesList && rows.length === 0 && emptyView ? (
           emptyView
         ) : (
-          <FlatList
-            data={rows}
-            keyExtractor={rowKey}
-            renderItem={({ item, index }) => renderRow(item, index)}
-            contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-            ListEmptyComponent={
-              emptyView ?? (
-                <Text style={styles.emptyText} testID="history-empty">
-                  {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
-                  {emptyText}
-                </Text>
-              )
-            }
-            ListFooterComponent={renderFooter}
-            onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
-            onEndReachedThreshold={endReachedThreshold}
-            refreshControl={
-              canPull ? (
-                <RefreshControl
-                  refreshing={isRefreshing}
-                  onRefresh={refresh}
-                  tintColor="#FFFFFF"
-                  colors={['#FFFFFF']}
-                />
-              ) : undefined
-            }
-            initialNumToRender={10}
-            windowSize={7}
-            testID="history-list"
-          />
+          <>
+            <FlatList
+              data={rows}
+              keyExtractor={rowKey}
+              renderItem={({ item, index }) => renderRow(item, index)}
+              contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+              ListEmptyComponent={
+                emptyView ?? (
+                  <Text style={styles.emptyText} testID="history-empty">
+                    {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
+                    {emptyText}
+                  </Text>
+                )
+              }
+              ListFooterComponent={renderFooter}
+              onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
+              onEndReachedThreshold={endReachedThreshold}
+              refreshControl={
+                canPull ? (
+                  <RefreshControl
+                    refreshing={isRefreshing}
+                    onRefresh={refresh}
+                    tintColor="#FFFFFF"
+                    colors={['#FFFFFF']}
+                  />
+                ) : undefined
+              }
+              initialNumToRender={10}
+              windowSize={7}
+              // Reachable by keyboard, so that a list of plain rows can be scrolled too.
+              focusable
+              testID="history-list"
+            />
+          </>
         )}
       </View>
       {children}
@@ -297,6 +315,7 @@ export const historyStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  refresh: { paddingHorizontal: 16, paddingBottom: 8 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   loadingText: { color: '#FFFFFF', fontSize: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },

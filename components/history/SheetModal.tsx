@@ -10,8 +10,10 @@ export interface SheetModalProps {
   onClose: () => void;
   /** Whether the platform's back reaches this sheet (off while a sheet stands over it). */
   backEnabled?: boolean;
-  /** Shows a close button "×" in the title row. */
+  /** Shows a close button in the title row. */
   showClose?: boolean;
+  /** The close button's sign: "✕" unless given. */
+  closeSign?: '✕' | '×';
   children?: ReactNode;
   /** Stays below the scrolling content. */
   footer?: ReactNode;
@@ -33,6 +35,7 @@ export function SheetModal({
   onClose,
   backEnabled = true,
   showClose = false,
+  closeSign = '✕',
   children,
   footer,
   scrollBody = true,
@@ -64,7 +67,7 @@ export function SheetModal({
                 testID={testID ? `${testID}-close` : undefined}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
-                <Text style={styles.closeText}>×</Text>
+                <Text style={styles.closeText}>{closeSign}</Text>
               </Pressable>
             ) : null}
           </View>

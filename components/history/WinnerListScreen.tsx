@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { FilterTextField } from './FilterFields';
-import { EMPTY_WINNER_FORM, buildWinnerFilter } from './filters';
+import { EMPTY_WINNER_FORM, buildWinnerFilter, checkWinnerForm } from './filters';
 import { LotterySectionFields, list3DProps, type List3DLook } from './frame3d';
 import { historyStyles } from './HistoryListFrame';
 import { BetFigureRows, InfoRow } from './InfoRow';
@@ -76,7 +76,9 @@ export function WinnerListScreen({
   const filter = useHistoryFilter<Winner3DFilterForm, WinnerQuery>(
     look3D ? EMPTY_WINNER_3D_FORM : (EMPTY_WINNER_FORM as Winner3DFilterForm),
     look3D ? buildWinner3DFilter : buildWinnerFilter,
+    checkWinnerForm,
   );
+  const minAmountError = filter.errors.minAmount;
 
   const renderWinner = (winner: WinnerEntry) => {
     const claimed = isClaimed(winner.claim);
@@ -121,6 +123,7 @@ export function WinnerListScreen({
             onChangeText={filter.setField('minAmount')}
             placeholder={texts.minAmountExample}
             keyboardType="numeric"
+            error={minAmountError ? t(minAmountError) : undefined}
             testID="filter-min-amount"
           />
         </>

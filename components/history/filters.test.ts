@@ -8,6 +8,7 @@ import {
   buildBetFilter,
   buildLuckyFilter,
   buildWinnerFilter,
+  checkWinnerForm,
 } from './filters';
 
 jest.mock('@/services/ApiClient', () => ({ apiClient: { get: jest.fn(async () => ({})) } }));
@@ -34,20 +35,38 @@ describe('applied filters', () => {
   it.each([
     ['1500', '&min_amount=1500'],
     ['1500.50', '&min_amount=1500.5'],
-    ['  2000abc', '&min_amount=2000'],
-    ['1,000', '&min_amount=1'],
-    ['-5', '&min_amount=-5'],
-    ['1e3', '&min_amount=1000'],
+    [' 12 ', '&min_amount=12'],
+    ['0.5', '&min_amount=0.5'],
+    ['0.0000001', '&min_amount=0.0000001'],
+    ['9007199254740991', '&min_amount=9007199254740991'],
     ['0', ''],
     ['0.00', ''],
-    ['abc', ''],
     ['', ''],
-  ])('a minimum typed as %p sends %p', async (typed, sent) => {
-    await WinnerService.getWinnerList(
-      buildWinnerFilter({ ...EMPTY_WINNER_FORM, section: 'Evening', minAmount: typed }),
-    );
+    ['   ', ''],
+  ])('a minimum typed as %p passes and sends %p', async (typed, sent) => {
+    const form = { ...EMPTY_WINNER_FORM, section: 'Evening', minAmount: typed };
+    expect(checkWinnerForm(form)).toEqual({});
+    await WinnerService.getWinnerList(buildWinnerFilter(form));
     expect(apiClient.get).toHaveBeenLastCalledWith(
       `/lottery/winners/2d?page=1&per_page=20&section=Evening${sent}`,
     );
+  });
+
+  it.each([
+    '1,000',
+    '250abc',
+    '  2000abc',
+    '-5',
+    '1e3',
+    'abc',
+    '.',
+    '1.2.3',
+    '12345678901234567',
+    '99999999999999999999',
+    '9007199254740992',
+  ])('a minimum typed as %p is refused and never sent', (typed) => {
+    const form = { ...EMPTY_WINNER_FORM, minAmount: typed };
+    expect(checkWinnerForm(form)).toEqual({ minAmount: 'invalidMinAmount' });
+    expect(buildWinnerFilter(form)).not.toHaveProperty('min_amount');
   });
 });

@@ -1,7 +1,9 @@
 import type { BetHistoryQuery } from '@/services/BetHistoryService';
 import type { LuckyHistoryQuery } from '@/services/LuckyHistoryService';
 import type { WinnerQuery } from '@/services/WinnerService';
-import { leadingNumber } from '@/utils/historyQuery';
+import { parsePlainAmount } from '@/utils/amount';
+
+import type { FilterErrors } from './useHistoryFilter';
 
 /** Rows a page of every history list. */
 export const HISTORY_PER_PAGE = 20;
@@ -76,15 +78,27 @@ export const EMPTY_WINNER_FORM: WinnerFilterForm = {
   minAmount: '',
 };
 
+/** The minimum amount a form holds: null when blank, NaN when it is no exact amount. */
+function minAmountOf(form: WinnerFilterForm): number | null {
+  if (form.minAmount.trim() === '') return null;
+  return parsePlainAmount(form.minAmount) ?? NaN;
+}
+
+/** A minimum amount that is not blank must be a plain decimal the app holds exactly. */
+export function checkWinnerForm(form: WinnerFilterForm): FilterErrors<WinnerFilterForm> {
+  return Number.isNaN(minAmountOf(form)) ? { minAmount: 'invalidMinAmount' } : {};
+}
+
 /**
- * Page 1, 20 rows, the non-empty fields, and the number the minimum text begins with
- * (NaN when it begins with none; the service then leaves it out, as it does 0).
+ * Page 1, 20 rows, the non-empty fields, and the minimum amount when the form holds one
+ * (the service leaves out a 0). A refused minimum is never sent.
  */
 export function buildWinnerFilter(form: WinnerFilterForm): WinnerQuery {
   const filter: WinnerQuery = { page: 1, per_page: HISTORY_PER_PAGE };
   if (form.dateFrom !== '') filter.date_from = form.dateFrom;
   if (form.dateTo !== '') filter.date_to = form.dateTo;
   if (form.section !== '') filter.section = form.section;
-  if (form.minAmount !== '') filter.min_amount = leadingNumber(form.minAmount);
+  const minAmount = minAmountOf(form);
+  if (minAmount !== null && !Number.isNaN(minAmount)) filter.min_amount = minAmount;
   return filter;
 }

@@ -34,7 +34,7 @@ describe('the 3D filter queries', () => {
         date3d: '2026-01-16',
       },
       '/user/bet-history/3d?page=1&per_page=20&date_from=2026-01-01&date_to=2026-01-31' +
-        '&section=03%3A25+PM&status=win&date_3d=2026-01-16',
+        '&section=03%3A25%20PM&status=win&date_3d=2026-01-16',
     ],
   ])('sends %s', async (_, form, path) => {
     await BetHistoryService.getBetHistory3D(buildBet3DFilter(form));
@@ -44,7 +44,7 @@ describe('the 3D filter queries', () => {
   it.each([
     ['no minimum', '', '/lottery/winners/3d?page=1&per_page=20&date_3d=2026-01-16'],
     ['12.50', '12.50', '/lottery/winners/3d?page=1&per_page=20&min_amount=12.5&date_3d=2026-01-16'],
-    ['1,000', '1,000', '/lottery/winners/3d?page=1&per_page=20&min_amount=1&date_3d=2026-01-16'],
+    ['1,000', '1,000', '/lottery/winners/3d?page=1&per_page=20&date_3d=2026-01-16'],
     ['0', '0', '/lottery/winners/3d?page=1&per_page=20&date_3d=2026-01-16'],
     ['a text', 'lots', '/lottery/winners/3d?page=1&per_page=20&date_3d=2026-01-16'],
   ])('sends a winner filter with %s as the minimum', async (_, minAmount, path) => {

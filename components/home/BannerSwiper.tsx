@@ -39,6 +39,8 @@ export function BannerSwiper({ banners }: BannerSwiperProps) {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        // Reachable by keyboard, so that the pages can be scrolled without a pointer.
+        focusable
         testID="banner-pager"
       >
         {banners.map((banner, i) => (

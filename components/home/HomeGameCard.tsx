@@ -54,7 +54,6 @@ export function HomeGameCard({
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={shown(name)}
       testID={testID}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >

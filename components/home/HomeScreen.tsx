@@ -234,7 +234,6 @@ export function HomeScreen() {
           )
         }
         accessibilityRole="button"
-        accessibilityLabel={shown(game.name)}
         testID="football-card"
         style={({ pressed }) => [styles.football, pressed && styles.pressed]}
       >

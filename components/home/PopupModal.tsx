@@ -57,6 +57,7 @@ export function PopupModal({ popup, visible, onClose }: PopupModalProps) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={onClose}
+      accessibilityLabel={shown(popup.title)}
     >
       <View style={styles.overlay} testID="popup-modal">
         <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>

@@ -236,6 +236,7 @@ export function Bet3DSummaryPage({ config, params }: Bet3DSummaryPageProps) {
         <View style={styles.cell}>
           <TextInput
             testID={`summary-amount-${item.bet_number}`}
+            accessibilityLabel={`Amount ${item.bet_number}`}
             style={styles.input}
             value={String(item.amount)}
             onChangeText={(text) => handleEditAmount(index, text)}

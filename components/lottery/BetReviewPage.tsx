@@ -49,14 +49,20 @@ interface Fresh {
 
 /**
  * The review of a grid bet: one editable row per number, checked against fresh per-number
- * data, posted once.
+ * data, posted once. A lottery whose review follows its `section` parameter starts afresh
+ * from the parameters whenever that changes.
  */
-export function BetReviewPage({ config, params }: BetReviewPageProps) {
+export function BetReviewPage(props: BetReviewPageProps) {
+  const section = props.config.reviewFollowsSection ? firstParam(props.params.section) : null;
+  return <BetReview key={section ?? ''} {...props} />;
+}
+
+function BetReview({ config, params }: BetReviewPageProps) {
   const router = useRouter();
-  const { user } = useAuth();
+  const { user, refreshBalance } = useAuth();
   const { t } = useLanguage();
 
-  // Parameters are read once, when the page opens.
+  // Parameters are read once, when the review (re)starts.
   const [read] = useState(() => readReviewParams(params, (n) => isGridNumber(config, n)));
   const [rows, setRows] = useState<ReviewRow[]>(() => buildReviewRows(read));
   // The betting page's overall cap, for lotteries that let it stand in for a failed read.
@@ -171,6 +177,8 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
       }
       if (result.success === true) {
         done.current = true;
+        // The bet has changed the balance: the header and every later page show the new one.
+        refreshBalance().catch((error) => console.error('Failed to fetch balance:', error));
         if (!mounted.current) return;
         setSubmitted(true);
         setLastResult(result as unknown as BetResult);
@@ -208,9 +216,10 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
   const balance = useMemo(() => readAmount(user?.balance), [user]);
   const confirmDisabled = submitting || submitted || rows.length === 0;
   const { look } = config;
+  const gradient = look?.gradient ?? config.reviewGradient;
 
   const page = (
-    <View style={[styles.page, look && styles.onBackdrop]} testID="bet-review-page">
+    <View style={[styles.page, gradient && styles.onBackdrop]} testID="bet-review-page">
       <StatusBar style="light" />
       <BalanceHeader
         title={`${config.texts.reviewTitle}${read.section}`}
@@ -312,7 +321,7 @@ export function BetReviewPage({ config, params }: BetReviewPageProps) {
     </View>
   );
 
-  return look ? <ScreenBackdrop gradient={look.gradient}>{page}</ScreenBackdrop> : page;
+  return gradient ? <ScreenBackdrop gradient={gradient}>{page}</ScreenBackdrop> : page;
 }
 
 export default BetReviewPage;

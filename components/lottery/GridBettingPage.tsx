@@ -347,7 +347,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
 
         <Text style={styles.gridLabel}>{t('selectNumbers')}</Text>
         <View
-          style={styles.grid}
+          style={[styles.grid, config.gridMaxHeight ? { maxHeight: config.gridMaxHeight } : null]}
           onLayout={config.cellShare ? (e) => setGridWidth(e.nativeEvent.layout.width) : undefined}
         >
           <NumberGrid
@@ -357,6 +357,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
             cells={cells}
             colors={config.colors}
             onSelect={handleNumberSelect}
+            bounces={config.gridBounces ?? true}
             cellHeight={
               config.cellShare && gridWidth > 0
                 ? Math.round(gridWidth * config.cellShare)

@@ -89,6 +89,8 @@ export function LobbyTilesBody({ config, lobby, signedIn, t, actions }: LobbyBod
               disabled={!canChange}
               style={[styles.change, !canChange && styles.changeOff]}
               accessibilityRole="button"
+              // Named even while it shows no label (a day of one section).
+              accessibilityLabel={t('changeSection')}
               accessibilityState={{ disabled: !canChange }}
               testID="current-section-button"
             >

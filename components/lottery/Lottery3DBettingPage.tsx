@@ -28,7 +28,7 @@ import {
 } from '@/utils/betting3d';
 
 import { BalanceHeader } from './BalanceHeader';
-import { NumberGrid } from './NumberGrid';
+import { PageGrid } from './PageGrid';
 import { AmountRow, PageChips, SelectedBadges } from './PagedGridBars';
 import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
@@ -47,6 +47,8 @@ function tileSizeOnce(columns: number): number {
 
 /** The figures of the page on view; before the first reply, those of no page. */
 interface PageOnView {
+  /** The page these numbers came from; 0 for none. */
+  page: number;
   numbers: NumberPage['numbers'];
   index: Map<string, ChosenRecord>;
   minimum: number | null;
@@ -55,6 +57,7 @@ interface PageOnView {
 }
 
 const NO_PAGE: PageOnView = {
+  page: 0,
   numbers: [],
   index: new Map(),
   minimum: DEFAULT_MINIMUM_3D,
@@ -130,6 +133,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
         // Chosen numbers of this page take its fresh figures.
         for (const [n, record] of index) if (records.current.has(n)) records.current.set(n, record);
         setView({
+          page,
           numbers: read.numbers,
           index,
           minimum: read.minimum,
@@ -165,7 +169,12 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     [fetchLotteryData],
   );
 
-  const pageOptions = useMemo(() => generatePageOptions(pageCount), [pageCount]);
+  const pageSize = config.pageSize;
+  const pageOptions = useMemo(
+    () => generatePageOptions(pageCount, pageSize),
+    [pageCount, pageSize],
+  );
+
   const gridNumbers = useMemo(() => view.numbers.map((e) => e.bet_number), [view.numbers]);
   const fillColor = config.fillColor;
   const cells = useMemo(() => {
@@ -222,7 +231,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     setRoundRunning(true);
     try {
       const pages: NumberPage[] = [];
-      const last = pagesToOffer(pageCountRef.current);
+      const last = pagesToOffer(pageCountRef.current, pageSize);
       for (let page = 1; page <= last; page++) {
         try {
           const read = readNumberPage(await loadPage(page), page);
@@ -249,7 +258,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
       roundBusy.current = false;
       if (mounted.current) setRoundRunning(false);
     }
-  }, [alert, loadPage, store, updateSelection]);
+  }, [alert, loadPage, pageSize, store, updateSelection]);
 
   const balance = readAmount(user?.balance);
 
@@ -337,19 +346,6 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     />
   );
 
-  if (loading) {
-    return (
-      <LinearGradient colors={GRADIENT} style={styles.page}>
-        <StatusBar style="light" />
-        <View style={styles.centre} testID="betting-3d-loading">
-          <ActivityIndicator size="large" color="#00d4ff" />
-          <Text style={styles.loadingText}>{t('loading')}</Text>
-        </View>
-        {alertView}
-      </LinearGradient>
-    );
-  }
-
   const signedIn = isAuthenticated && user != null;
   const placeBetLabelOf = (count: number, total: number) =>
     `${t('placeBet')} (${count}) - ${formatAmount(total)}`;
@@ -358,7 +354,9 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
   return (
     <LinearGradient colors={GRADIENT} style={styles.page}>
       <StatusBar style="light" />
-      <View style={styles.page} testID="betting-3d-page">
+      {/* The page stays mounted under the loading cover: the chip row keeps its place and a
+          new page only changes what the mounted tiles show. */}
+      <View style={styles.page} testID="betting-3d-page" aria-hidden={loading}>
         <BalanceHeader
           title={t('3DLotteryBetting')}
           balance={balance}
@@ -393,8 +391,9 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
           onRound={handleRoundClick}
         />
         <View style={styles.grid}>
-          <NumberGrid
+          <PageGrid
             numbers={gridNumbers}
+            topKey={view.page}
             columns={config.columns}
             store={store}
             cells={cells}
@@ -416,6 +415,14 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
           strict
         />
       </View>
+      {loading ? (
+        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill}>
+          <View style={styles.centre} testID="betting-3d-loading">
+            <ActivityIndicator size="large" color="#00d4ff" />
+            <Text style={styles.loadingText}>{t('loading')}</Text>
+          </View>
+        </LinearGradient>
+      ) : null}
       {alertView}
     </LinearGradient>
   );

@@ -17,6 +17,8 @@ export interface NumberGridProps {
   testID?: string;
   /** Height of a cell; CELL_HEIGHT without it. */
   cellHeight?: number;
+  /** Whether scrolling past the ends bounces (or glows on Android); true when missing. */
+  bounces?: boolean;
 }
 
 /**
@@ -32,6 +34,7 @@ function NumberGridBase({
   onSelect,
   testID = 'number-grid',
   cellHeight,
+  bounces = true,
 }: NumberGridProps) {
   const rowHeight = (cellHeight ?? CELL_HEIGHT) + CELL_GAP;
   const rowStyle = useMemo(() => ({ height: rowHeight }), [rowHeight]);
@@ -73,6 +76,8 @@ function NumberGridBase({
       maxToRenderPerBatch={8}
       windowSize={5}
       keyboardShouldPersistTaps="always"
+      bounces={bounces}
+      overScrollMode={bounces ? 'auto' : 'never'}
       contentContainerStyle={styles.content}
       columnWrapperStyle={columns > 1 ? rowStyle : undefined}
     />

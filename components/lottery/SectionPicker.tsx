@@ -49,7 +49,13 @@ export function SectionPicker({
     return true;
   });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={labels.title}
+    >
       <View style={styles.backdrop} testID="section-picker">
         <View style={styles.sheet}>
           <Text style={styles.title}>{labels.title}</Text>
@@ -136,8 +142,9 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   rowTime: { color: '#ffffff', fontSize: 16, fontWeight: '600', flex: 1 },
   rowState: { fontSize: 14, fontWeight: '600', flex: 1, textAlign: 'center' },
-  open: { color: '#2ecc71' },
-  closed: { color: '#e74c3c' },
+  // Light enough to read on the highlighted row (4.5:1).
+  open: { color: '#6ff2a0' },
+  closed: { color: '#ffc4bd' },
   rowText: { flex: 1, gap: 4 },
   rowLine: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 13 },
   badge: { paddingVertical: 4, paddingHorizontal: 12, borderRadius: 12, marginLeft: 12 },

@@ -23,10 +23,11 @@ export interface FeedPollOptions<T> {
 
 /**
  * Reads a feed at once and then `intervalMs` after each read ends, for as long as the calling
- * screen is mounted. `read` must be stable (a module-level function or a memoised callback).
+ * screen is mounted. `read` must be stable (a module-level function or a memoised callback);
+ * its signal is aborted when a read is given up or the screen is left.
  */
 export function useFeedPoll<T>(
-  read: () => Promise<T>,
+  read: (signal: AbortSignal) => Promise<T>,
   intervalMs: number,
   { fixedRate, stallMs, fold }: FeedPollOptions<T> = {},
 ): FeedPollState<T> {

@@ -6,8 +6,11 @@ import { isSectionOpen, sectionsOf } from '@/utils/lottery';
 import { useFeedPoll, type FeedPollOptions } from './useFeedPoll';
 
 export interface LobbySource {
-  /** One read of the live feed; must be stable (a module-level function). */
-  readFeed: () => Promise<unknown>;
+  /**
+   * One read of the live feed; must be stable (a module-level function). It should end when
+   * its signal is aborted (a read given up, or the lobby left).
+   */
+  readFeed: (signal: AbortSignal) => Promise<unknown>;
   /** The day's sections; must be stable. */
   readSections: () => Promise<LotteryDay>;
   /** Pause between the end of one feed read and the start of the next. */

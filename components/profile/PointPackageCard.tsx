@@ -1,7 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import type { PointPackage } from '@/services/PointService';
+
+import { GoldButton } from './TabParts';
 
 export type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 
@@ -43,20 +45,12 @@ export function PointPackageCard({
         <Text style={[styles.label, styles.labelGap]}>{youllGetLabel}</Text>
         <Text style={[styles.value, { color: accent }]}>{asText(pkg.formatted_balance)}</Text>
       </View>
-      <TouchableOpacity
+      <GoldButton
+        label={claimLabel}
         onPress={() => onClaim(pkg.id)}
-        accessibilityRole="button"
+        stops={buttonStops}
         testID={`point-claim-${pkg.id}`}
-      >
-        <LinearGradient
-          colors={buttonStops}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{claimLabel}</Text>
-        </LinearGradient>
-      </TouchableOpacity>
+      />
     </LinearGradient>
   );
 }
@@ -83,6 +77,4 @@ const styles = StyleSheet.create({
   label: { color: 'rgba(255,255,255,0.65)', fontSize: 12 },
   labelGap: { marginTop: 6 },
   value: { fontSize: 15, fontWeight: '800' },
-  button: { borderRadius: 12, paddingVertical: 10, paddingHorizontal: 18 },
-  buttonText: { color: '#000', fontSize: 14, fontWeight: '800', textAlign: 'center' },
 });

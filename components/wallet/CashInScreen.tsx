@@ -1,15 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { assertSucceeded } from '@/components/auth/replies';
@@ -21,7 +13,7 @@ import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService, type PaymentMethod } from '@/services/PaymentService';
 
 import { MethodBadge } from './MethodBadge';
-import { ListCard } from './WalletListParts';
+import { ListCard, RefreshableList } from './WalletListParts';
 import { WalletTopBar } from './WalletTopBar';
 import {
   accountsOf,
@@ -168,46 +160,48 @@ export function CashInScreen() {
         onBack={goBack}
         testID="cashin"
       />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            tintColor={theme.yellow}
-            colors={[theme.yellow]}
-          />
-        }
-        testID="cashin-scroll"
+      <RefreshableList
+        refreshing={refreshing}
+        onRefresh={handleRefresh}
+        tint={theme.yellow}
+        testID="cashin-refresh"
       >
-        <ListCard>
-          <Text style={styles.infoTitle}>💡 {t('howToCashIn')}</Text>
-          <Text style={styles.infoText}>{t('choosePaymentMethod')}</Text>
-        </ListCard>
+        {(refreshControl) => (
+          <ScrollView
+            contentContainerStyle={styles.scroll}
+            refreshControl={refreshControl}
+            testID="cashin-scroll"
+          >
+            <ListCard>
+              <Text style={styles.infoTitle}>💡 {t('howToCashIn')}</Text>
+              <Text style={styles.infoText}>{t('choosePaymentMethod')}</Text>
+            </ListCard>
 
-        {methods.length > 0 ? (
-          <>
-            <Text style={styles.heading} testID="cashin-heading">
-              {t('availablePaymentMethods')} ({textOf(list?.totalCount)})
-            </Text>
-            {methods.map((method) => (
-              <MethodCard
-                key={String(method.id)}
-                method={method}
-                onPress={() => openMethod(method)}
-                t={t}
-              />
-            ))}
-          </>
-        ) : (
-          <ListCard>
-            <View style={styles.empty} testID="cashin-empty">
-              <Text style={styles.emptyTitle}>{t('noPaymentMethods')}</Text>
-              <Text style={styles.infoText}>{t('noCashInMethods')}</Text>
-            </View>
-          </ListCard>
+            {methods.length > 0 ? (
+              <>
+                <Text style={styles.heading} testID="cashin-heading">
+                  {t('availablePaymentMethods')} ({textOf(list?.totalCount)})
+                </Text>
+                {methods.map((method) => (
+                  <MethodCard
+                    key={String(method.id)}
+                    method={method}
+                    onPress={() => openMethod(method)}
+                    t={t}
+                  />
+                ))}
+              </>
+            ) : (
+              <ListCard>
+                <View style={styles.empty} testID="cashin-empty">
+                  <Text style={styles.emptyTitle}>{t('noPaymentMethods')}</Text>
+                  <Text style={styles.infoText}>{t('noCashInMethods')}</Text>
+                </View>
+              </ListCard>
+            )}
+          </ScrollView>
         )}
-      </ScrollView>
+      </RefreshableList>
     </BackgroundImage>
   );
 }

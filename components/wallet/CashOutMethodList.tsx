@@ -16,9 +16,9 @@ import {
   ListCard,
   MethodHeading,
   PlaceholderCard,
+  RefreshableList,
   WalletListFrame,
   listStyles,
-  whiteRefreshControl,
 } from './WalletListParts';
 
 /** What a chosen cash-out method hands to the add-wallet form. */
@@ -98,19 +98,23 @@ export function CashOutMethodList() {
         <Text style={listStyles.title}>{t('addWallet')}</Text>
         <Text style={listStyles.subtitle}>{t('selectPaymentMethodToAdd')}</Text>
       </View>
-      <FlatList
-        data={methods}
-        keyExtractor={(method) => String(method.id)}
-        renderItem={renderPaymentMethodItem}
-        contentContainerStyle={listStyles.content}
-        ListEmptyComponent={
-          <Text style={listStyles.empty} testID="wallet-add-empty">
-            {t('noPaymentMethodsAvailable')}
-          </Text>
-        }
-        refreshControl={whiteRefreshControl(refreshing, refresh)}
-        testID="wallet-add-methods"
-      />
+      <RefreshableList refreshing={refreshing} onRefresh={refresh} testID="wallet-add-refresh">
+        {(refreshControl) => (
+          <FlatList
+            data={methods}
+            keyExtractor={(method) => String(method.id)}
+            renderItem={renderPaymentMethodItem}
+            contentContainerStyle={listStyles.content}
+            ListEmptyComponent={
+              <Text style={listStyles.empty} testID="wallet-add-empty">
+                {t('noPaymentMethodsAvailable')}
+              </Text>
+            }
+            refreshControl={refreshControl}
+            testID="wallet-add-methods"
+          />
+        )}
+      </RefreshableList>
       <AlertModal
         visible={alertModal.visible}
         title={alertModal.options.title}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
 import { SkeletonLoader } from '@/components/SkeletonLoader';
+import { badgeTextColor } from '@/components/history/theme';
 
 import { textOf } from './paymentMethods';
 import { MethodLogo } from './WalletListParts';
@@ -43,7 +44,9 @@ export function MoneyHistoryCard({
             </Text>
           </View>
           <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`${testID}-status`}>
-            <Text style={styles.badgeText}>{badgeText}</Text>
+            <Text style={[styles.badgeText, { color: badgeTextColor(badgeColor) }]}>
+              {badgeText}
+            </Text>
           </View>
         </View>
         {children}
@@ -93,6 +96,6 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   subline: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 13, marginTop: 2 },
   badge: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 12 },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
+  badgeText: { fontSize: 12, fontWeight: '700' },
   gap: { marginTop: 8 },
 });

@@ -18,9 +18,9 @@ import {
   ListCard,
   MethodHeading,
   PlaceholderCard,
+  RefreshableList,
   WalletListFrame,
   listStyles,
-  whiteRefreshControl,
 } from './WalletListParts';
 
 const GREY = ['#666', '#555'] as const;
@@ -140,38 +140,42 @@ export function SavedWalletList() {
   const atLimit = count >= limit;
   return (
     <WalletListFrame>
-      <FlatList
-        data={wallets}
-        keyExtractor={(wallet) => String(wallet.id)}
-        renderItem={renderWalletItem}
-        contentContainerStyle={listStyles.content}
-        ListHeaderComponent={
-          wallets.length > 0 ? (
-            <View style={listStyles.headingBlock}>
-              <Text style={listStyles.title}>{t('yourWallets')}</Text>
-              <Text style={listStyles.subtitle} testID="saved-wallets-count">
-                {`${count} / ${limit} ${t('wallets')}`}
-              </Text>
-            </View>
-          ) : null
-        }
-        ListFooterComponent={
-          wallets.length > 0 ? (
-            <AddWalletButton
-              atLimit={atLimit}
-              label={atLimit ? t('walletLimitReached') : `+ ${t('addWallet')}`}
-            />
-          ) : null
-        }
-        ListEmptyComponent={
-          <View style={styles.empty} testID="saved-wallets-empty">
-            <Text style={listStyles.empty}>{t('noWalletsAvailable')}</Text>
-            <AddWalletButton atLimit={false} label={`+ ${t('addWallet')}`} />
-          </View>
-        }
-        refreshControl={whiteRefreshControl(refreshing, refresh)}
-        testID="saved-wallets"
-      />
+      <RefreshableList refreshing={refreshing} onRefresh={refresh} testID="saved-wallets-refresh">
+        {(refreshControl) => (
+          <FlatList
+            data={wallets}
+            keyExtractor={(wallet) => String(wallet.id)}
+            renderItem={renderWalletItem}
+            contentContainerStyle={listStyles.content}
+            ListHeaderComponent={
+              wallets.length > 0 ? (
+                <View style={listStyles.headingBlock}>
+                  <Text style={listStyles.title}>{t('yourWallets')}</Text>
+                  <Text style={listStyles.subtitle} testID="saved-wallets-count">
+                    {`${count} / ${limit} ${t('wallets')}`}
+                  </Text>
+                </View>
+              ) : null
+            }
+            ListFooterComponent={
+              wallets.length > 0 ? (
+                <AddWalletButton
+                  atLimit={atLimit}
+                  label={atLimit ? t('walletLimitReached') : `+ ${t('addWallet')}`}
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              <View style={styles.empty} testID="saved-wallets-empty">
+                <Text style={listStyles.empty}>{t('noWalletsAvailable')}</Text>
+                <AddWalletButton atLimit={false} label={`+ ${t('addWallet')}`} />
+              </View>
+            }
+            refreshControl={refreshControl}
+            testID="saved-wallets"
+          />
+        )}
+      </RefreshableList>
     </WalletListFrame>
   );
 }

@@ -11,7 +11,6 @@ import { useLanguage } from '@/providers/LanguageProvider';
 import { PaymentService } from '@/services/PaymentService';
 
 import {
-  PAYMENT_METHOD_REQUIRED,
   buildWalletRequest,
   capitalizeWords,
   digitsOnly,
@@ -19,9 +18,12 @@ import {
   validateWalletForm,
   type WalletForm,
 } from './cashOutForms';
+import { MethodLookupView } from './MethodLookupView';
+import { useListedMethod } from './useListedMethod';
 import { useMoneyFormSend } from './useMoneyFormSend';
 import { InfoCard, WalletCard, WalletFormFrame, walletFormStyles } from './WalletFormParts';
 
+/** What the add-wallet list hands over; only `paymentId` is used, the method is re-read. */
 export interface WalletAddDetailsParams {
   paymentId?: string;
   paymentMethodName?: string;
@@ -36,12 +38,15 @@ const INFO_KEYS = [
   'useWalletForWithdrawals',
 ] as const;
 
-/** The add-wallet form for the chosen cash-out method; a saved wallet opens the saved wallets. */
+/**
+ * The add-wallet form for the cash-out method that `paymentId` names, as the server's cash-out
+ * method list has it; a saved wallet opens the saved wallets.
+ */
 export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParams }) {
   const router = useRouter();
   const { t } = useLanguage();
   const signedIn = useLoginGuard();
-  const { errors, setErrors, changeOf } = useFieldErrors<keyof WalletForm | 'paymentId'>();
+  const { errors, setErrors, changeOf } = useFieldErrors<keyof WalletForm>();
   const { alertModal, hideAlert, sending, locked, isLocked, send } = useMoneyFormSend({
     successTitle: t('success'),
     successMessage: t('walletAddedSuccessfully'),
@@ -49,8 +54,25 @@ export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParam
   });
   const [form, setForm] = useState<WalletForm>({ accountNumber: '', accountName: '' });
   const methodId = readMethodId(params.paymentId);
+  const lookup = useListedMethod(
+    methodId === null ? null : String(methodId),
+    () => PaymentService.getCashOutMethods(),
+    signedIn,
+  );
 
   if (!signedIn) return null;
+  if (lookup.status !== 'ready') {
+    return (
+      <MethodLookupView
+        status={lookup.status}
+        onRetry={lookup.retry}
+        onBack={() => (router.canGoBack() ? router.back() : router.replace('/wallet-add'))}
+        failedText={t('failedToFetchPaymentMethods')}
+        testID="wallet-add-details"
+      />
+    );
+  }
+  const { method } = lookup;
 
   const setField = (field: keyof WalletForm) =>
     changeOf(field, (text) =>
@@ -62,14 +84,13 @@ export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParam
 
   const validateForm = () => {
     const found = validateWalletForm(form, t);
-    const all = methodId === null ? { paymentId: PAYMENT_METHOD_REQUIRED, ...found } : found;
-    setErrors(all);
-    return Object.keys(all).length === 0;
+    setErrors(found);
+    return Object.keys(found).length === 0;
   };
 
   const handleSaveWallet = () => {
-    if (isLocked() || !validateForm() || methodId === null) return;
-    const request = buildWalletRequest(methodId, form);
+    if (isLocked() || !validateForm()) return;
+    const request = buildWalletRequest(Number(method.id), form);
     void send(
       () => PaymentService.saveWallet(request),
       () => router.push('/cashout'),
@@ -79,16 +100,10 @@ export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParam
   return (
     <WalletFormFrame alert={alertModal} onAlertPress={hideAlert}>
       <WalletCard
-        logo={params.paymentMethodLogo}
-        lines={[params.paymentMethodName, capitalizeWords(params.paymentMethodType)]}
+        logo={method.logo}
+        lines={[method.name, capitalizeWords(method.type)]}
         testID="wallet-add-method"
-      >
-        {errors.paymentId ? (
-          <Text style={walletFormStyles.notice} testID="wallet-add-method-error">
-            {errors.paymentId}
-          </Text>
-        ) : null}
-      </WalletCard>
+      />
 
       <FormCard>
         <Text style={walletFormStyles.cardTitle}>{t('walletDetails')}</Text>

@@ -1,9 +1,9 @@
-// Pieces of the saved-wallet and add-wallet lists: the screen frame, a method's heading and
-// the placeholder card.
+// Pieces of the wallet lists (cash-in methods, saved wallets, add-wallet methods): the screen
+// frame, the list's refresh, a method's heading and the placeholder card.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import {
   Image,
   RefreshControl,
@@ -11,12 +11,14 @@ import {
   Text,
   View,
   type ImageStyle,
+  type RefreshControlProps,
   type StyleProp,
 } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Header } from '@/components/Header';
 import { SkeletonLoader } from '@/components/SkeletonLoader';
+import { WebRefreshButton } from '@/components/WebRefreshButton';
 import { toStops } from '@/components/gradientStops';
 import { useTheme } from '@/hooks/useTheme';
 
@@ -34,15 +36,45 @@ export function WalletHeader() {
   );
 }
 
-/** The lists' pull-to-refresh with its white spinner. */
-export function whiteRefreshControl(refreshing: boolean, onRefresh: () => void) {
+export interface RefreshableListProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The pull spinner's colour; white when not given. */
+  tint?: string;
+  /** The browser's refresh button. */
+  testID: string;
+  /** The list, given the pull-to-refresh control for its scroll view. */
+  children: (refreshControl: ReactElement<RefreshControlProps>) => ReactNode;
+}
+
+/**
+ * A wallet list's pull-to-refresh. A browser has no pull, so there a refresh button above the
+ * list runs the same refresh.
+ */
+export function RefreshableList({
+  refreshing,
+  onRefresh,
+  tint = '#FFFFFF',
+  testID,
+  children,
+}: RefreshableListProps) {
   return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor="#FFFFFF"
-      colors={['#FFFFFF']}
-    />
+    <>
+      <WebRefreshButton
+        refreshing={refreshing}
+        onPress={onRefresh}
+        testID={testID}
+        style={styles.refresh}
+      />
+      {children(
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={tint}
+          colors={[tint]}
+        />,
+      )}
+    </>
   );
 }
 
@@ -155,6 +187,7 @@ export const listStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  refresh: { paddingHorizontal: 16, paddingBottom: 8 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 50, height: 50, borderRadius: 25, marginRight: 12 },
   logoBlank: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },

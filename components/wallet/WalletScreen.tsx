@@ -120,6 +120,7 @@ export function WalletScreen() {
               disabled={isBalanceLoading}
               style={styles.refresh}
               accessibilityRole="button"
+              accessibilityLabel={t('refresh')}
               accessibilityState={{ disabled: isBalanceLoading, busy: isBalanceLoading }}
               testID="wallet-refresh"
             >

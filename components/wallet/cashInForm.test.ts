@@ -59,6 +59,11 @@ describe('validateCashIn', () => {
       { amount: 'validAmountRequired' },
     ],
     [
+      'an amount the number cannot hold exactly',
+      typed({ amountText: '12345678901234567', transactionId: '1', account }),
+      { amount: 'validAmountRequired' },
+    ],
+    [
       'a code of blanks',
       typed({ amountText: '10', transactionId: '   ', account }),
       {
@@ -140,6 +145,12 @@ describe('nextAmountText', () => {
     ['1.2.3', null],
     ['1e3', null],
     ['9'.repeat(25), null],
+    ['12345678901234567', null],
+    ['99999999999999999999', null],
+    ['9007199254740992', null],
+    ['1234567890.12345678', null],
+    ['9007199254740991', '9007199254740991'],
+    ['0.0000001', '0.0000001'],
   ])('%p gives %p', (text, expected) => {
     expect(nextAmountText(text)).toBe(expected);
   });

@@ -1,6 +1,8 @@
 // Checks and body of the cash-in form.
 import type { CashInRequest, PaymentAccount, PaymentMethod } from '@/services/PaymentService';
 
+import { plainNumberText } from '@/utils/amount';
+
 import { readAmount } from './paymentMethods';
 
 /** The voucher amounts of the top-up mode, in kyat. */
@@ -68,13 +70,13 @@ export function buildCashInBody(
 /**
  * The amount field after a change: the text of the number the whole new text reads as ("0"
  * once emptied, "12" for "12."), or null when the change is refused because the text holds
- * more than a number ("12a", "1,000") or a number too long to show plainly, so the field always shows the amount it holds.
+ * more than a number ("12a", "1,000") or one the number cannot hold exactly, so the field
+ * always shows the amount it holds.
  */
 export function nextAmountText(text: string): string | null {
   if (text.trim() === '') return '0';
-  const shown = String(readAmount(text));
-  // NaN, or a number too large or small to show without an exponent.
-  return /^[\d.]+$/.test(shown) ? shown : null;
+  const amount = readAmount(text);
+  return Number.isNaN(amount) ? null : plainNumberText(amount);
 }
 
 /**

@@ -43,6 +43,9 @@ describe('withdrawal form checks, in field order', () => {
     ['trailing letters', '1500abc', 'pw', { amount: en.validAmountRequired }],
     ['exponent', '1e3', 'pw', { amount: en.validAmountRequired }],
     ['too many digits to be a number', '9'.repeat(400), 'pw', { amount: en.validAmountRequired }],
+    ['inexact', '12345678901234567', 'pw', { amount: en.validAmountRequired }],
+    ['above the safe whole numbers', '9007199254740992', 'pw', { amount: en.validAmountRequired }],
+    ['the largest exact whole number', '9007199254740991', 'pw', {}],
     ['decimals', '1500.5', 'pw', {}],
     ['surrounding spaces', '  2000  ', '  pw  ', {}],
   ])('%s', (_case, amount, password, errors) => {

@@ -1,5 +1,6 @@
 // Reading payment methods as the backend sends them, for the cash-in list and form.
 import type { PaymentAccount, PaymentMethod } from '@/services/PaymentService';
+import { parsePlainAmount } from '@/utils/amount';
 import { isRecord } from '@/utils/records';
 
 export interface MethodTypeLook {
@@ -109,10 +110,7 @@ export function findMethod(methods: PaymentMethod[], id: string): PaymentMethod 
   return methods.find((method) => String(method.id) === id) ?? null;
 }
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
-
-/** A typed amount: the number when the whole text (blanks aside) is a decimal number, else NaN. */
+/** A typed amount: the number when the whole text is a decimal it holds exactly, else NaN. */
 export function readAmount(text: string): number {
-  const trimmed = text.trim();
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  return parsePlainAmount(text) ?? NaN;
 }
