@@ -83,6 +83,25 @@ test('a lottery list loads again from its refresh button after a failed first lo
   expect(reads.count).toBe(2);
 });
 
+test('the deposit history loads again from its refresh button after a failed first load', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  const alerts = dialogs(page);
+  const reads = await failFirstRead(page, '/user/cash-in');
+
+  await page.goto('/cashin-history');
+  // The empty view stands in place of the list; the button stays above it.
+  await expect(page.getByTestId('cashin-history-empty')).toBeVisible({ timeout: 20_000 });
+  expect(alerts).toHaveLength(1);
+
+  await page.getByTestId('cashin-history-refresh').click();
+  await expect(page.locator('[data-testid^="cashin-row-"]').first()).toBeVisible();
+  await expect(page.getByTestId('cashin-history-empty')).toHaveCount(0);
+  expect(reads.count).toBe(2);
+});
+
 test('lists without a pull have no refresh button', async ({ page, request }) => {
   await seedSession(page, request);
   await page.goto('/winner-list-1d');
