@@ -99,7 +99,13 @@ export { parsePlainAmount };
 
 /** Digit grouping of the device's number format (at most three decimals). */
 export function formatAmount(n: number): string {
-  return n.toLocaleString();
+  return grouping().format(n);
+}
+
+// toLocaleString builds a formatter on every call; one built once gives the same text.
+let numberFormat: Intl.NumberFormat | null = null;
+function grouping(): Intl.NumberFormat {
+  return (numberFormat ??= new Intl.NumberFormat());
 }
 
 /** A route parameter as one text: the first of a repeated one, undefined when absent. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatAmount } from '@/utils/betting';
@@ -19,7 +20,7 @@ export interface BalanceHeaderProps {
 }
 
 /** The betting pages' top bar: back arrow, centred title and the balance chip. */
-export function BalanceHeader({
+function BalanceHeaderBase({
   title,
   balance,
   onBack,
@@ -55,6 +56,8 @@ export function BalanceHeader({
   );
 }
 
+/** Redrawn only when its props change: a page's own state changes leave the bar alone. */
+export const BalanceHeader = memo(BalanceHeaderBase);
 export default BalanceHeader;
 
 const styles = StyleSheet.create({

@@ -328,6 +328,13 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     });
   };
 
+  // The bar gets one handler for the page's life, so a render of the page leaves it alone.
+  const placeBetRef = useRef(handlePlaceBet);
+  useEffect(() => {
+    placeBetRef.current = handlePlaceBet;
+  });
+  const onPlaceBet = useCallback(() => placeBetRef.current(), []);
+
   const handleLogin = useCallback(
     () => router.push(config.routes.login as never),
     [router, config.routes.login],
@@ -347,8 +354,10 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
   );
 
   const signedIn = isAuthenticated && user != null;
-  const placeBetLabelOf = (count: number, total: number) =>
-    `${t('placeBet')} (${count}) - ${formatAmount(total)}`;
+  const placeBetLabelOf = useCallback(
+    (count: number, total: number) => `${t('placeBet')} (${count}) - ${formatAmount(total)}`,
+    [t],
+  );
   const defaultText = `${t('default')}: ${view.minimum === null ? '-' : formatAmount(view.minimum)}`;
 
   return (
@@ -409,7 +418,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
           signedIn={signedIn}
           placeBetLabel={t('placeBet')}
           loginLabel={t('login')}
-          onPlaceBet={handlePlaceBet}
+          onPlaceBet={onPlaceBet}
           onLogin={handleLogin}
           labelOf={placeBetLabelOf}
           strict

@@ -17,6 +17,28 @@ export interface PageChipsProps {
   onSelect: (page: number) => void;
 }
 
+interface PageChipProps {
+  page: number;
+  range: string;
+  active: boolean;
+  onSelect: (page: number) => void;
+}
+
+/** One page chip; a page change redraws only the chips whose highlight changes. */
+const PageChip = memo(function PageChip({ page, range, active, onSelect }: PageChipProps) {
+  return (
+    <Pressable
+      onPress={() => onSelect(page)}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      testID={`page-chip-${page}`}
+      style={[styles.chip, active && styles.chipActive]}
+    >
+      <Text style={[styles.chipText, active && styles.chipTextActive]}>{range}</Text>
+    </Pressable>
+  );
+});
+
 /** The page chips in one scrolling row; the page on view is highlighted. */
 export const PageChips = memo(function PageChips({
   options,
@@ -37,21 +59,15 @@ export const PageChips = memo(function PageChips({
         contentContainerStyle={styles.chips}
         keyboardShouldPersistTaps="always"
       >
-        {options.map(({ page, range }) => {
-          const active = page === current;
-          return (
-            <Pressable
-              key={page}
-              onPress={() => onSelect(page)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              testID={`page-chip-${page}`}
-              style={[styles.chip, active && styles.chipActive]}
-            >
-              <Text style={[styles.chipText, active && styles.chipTextActive]}>{range}</Text>
-            </Pressable>
-          );
-        })}
+        {options.map(({ page, range }) => (
+          <PageChip
+            key={page}
+            page={page}
+            range={range}
+            active={page === current}
+            onSelect={onSelect}
+          />
+        ))}
       </ScrollView>
     </View>
   );
