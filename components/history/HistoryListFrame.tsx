@@ -232,40 +232,38 @@ export function HistoryListFrame<Row>({
         {emptyReplacesList && rows.length === 0 && emptyView ? (
           emptyView
         ) : (
-          <>
-            <FlatList
-              data={rows}
-              keyExtractor={rowKey}
-              renderItem={({ item, index }) => renderRow(item, index)}
-              contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
-              ListEmptyComponent={
-                emptyView ?? (
-                  <Text style={styles.emptyText} testID="history-empty">
-                    {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
-                    {emptyText}
-                  </Text>
-                )
-              }
-              ListFooterComponent={renderFooter}
-              onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
-              onEndReachedThreshold={endReachedThreshold}
-              refreshControl={
-                canPull ? (
-                  <RefreshControl
-                    refreshing={isRefreshing}
-                    onRefresh={refresh}
-                    tintColor="#FFFFFF"
-                    colors={['#FFFFFF']}
-                  />
-                ) : undefined
-              }
-              initialNumToRender={10}
-              windowSize={7}
-              // Reachable by keyboard, so that a list of plain rows can be scrolled too.
-              focusable
-              testID="history-list"
-            />
-          </>
+          <FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={({ item, index }) => renderRow(item, index)}
+            contentContainerStyle={[styles.content, rows.length === 0 && styles.emptyContent]}
+            ListEmptyComponent={
+              emptyView ?? (
+                <Text style={styles.emptyText} testID="history-empty">
+                  {emptyIcon ? <Text style={styles.emptyIcon}>{`${emptyIcon}\n`}</Text> : null}
+                  {emptyText}
+                </Text>
+              )
+            }
+            ListFooterComponent={renderFooter}
+            onEndReached={rows.length > 0 && loadOnEndReached ? loadMore : undefined}
+            onEndReachedThreshold={endReachedThreshold}
+            refreshControl={
+              canPull ? (
+                <RefreshControl
+                  refreshing={isRefreshing}
+                  onRefresh={refresh}
+                  tintColor="#FFFFFF"
+                  colors={['#FFFFFF']}
+                />
+              ) : undefined
+            }
+            initialNumToRender={10}
+            windowSize={7}
+            // Reachable by keyboard, so that a list of plain rows can be scrolled too.
+            focusable
+            testID="history-list"
+          />
         )}
       </View>
       {children}

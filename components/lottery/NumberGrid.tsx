@@ -45,10 +45,7 @@ function NumberGridBase({
         <GridCell
           number={item}
           store={store}
-          blocked={cell.blocked}
-          full={cell.full}
-          fill={cell.fill}
-          color={cell.color}
+          {...cell}
           colors={colors}
           onPress={onSelect}
           height={cellHeight}

@@ -56,10 +56,7 @@ const GridRow = memo(function GridRow({
             key={place}
             number={n}
             store={store}
-            blocked={cell.blocked}
-            full={cell.full}
-            fill={cell.fill}
-            color={cell.color}
+            {...cell}
             colors={colors}
             onPress={onSelect}
             height={cellHeight}
