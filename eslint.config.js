@@ -15,4 +15,22 @@ module.exports = defineConfig([
       'bench-tmp/*',
     ],
   },
+  {
+    // Spinners go through LoadingSpinner, which names them for screen readers.
+    ignores: ['components/LoadingSpinner.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Use LoadingSpinner from @/components/LoadingSpinner.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

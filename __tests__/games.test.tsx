@@ -307,25 +307,84 @@ describe('games lobby refresh', () => {
       void screen.getByTestId(grid).props.refreshControl.props.onRefresh();
     });
 
-  it('lets load more run while a pull-to-refresh is under way', async () => {
+  const gridIds = () =>
+    screen.getAllByTestId(/^game-card-/).map((c) => Number(c.props.testID.slice(10)));
+
+  /** Opens the lobby with pages 1 to 3 of all games on the grid. */
+  async function openThreePages() {
     await openLobby();
+    for (const n of [2, 3]) {
+      svc.getAllGames.mockResolvedValueOnce(
+        page([game(n * 10), game(n * 10 + 1)], n, true) as never,
+      );
+      fireEvent.press(screen.getByTestId('games-load-more'));
+      await settle();
+    }
+    expect(gridIds()).toEqual([1, 2, 20, 21, 30, 31]);
+  }
+
+  /** The next two reads of all games, answered when the test says. */
+  function holdNextReads() {
+    const reads = [deferred<unknown>(), deferred<unknown>()] as const;
+    for (const read of reads) svc.getAllGames.mockReturnValueOnce(read.promise as never);
+    return reads;
+  }
+
+  const FRESH_PAGE_1 = page([game(1), game(2)], 1, true);
+  const PAGE_2 = page([game(20), game(21)], 2, true);
+
+  it('a load more pressed during a refresh waits for it, then asks for page 2', async () => {
+    await openThreePages();
+    const [refreshed, more] = holdNextReads();
+    await pull('games-grid');
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    await settle();
+    // Nothing more is asked until the refresh's page is in; the button shows it is busy.
+    expect(svc.getAllGames).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('Loading more games...')).toBeTruthy();
+
+    await act(async () => refreshed.resolve(FRESH_PAGE_1));
+    await settle();
+    expect(svc.getAllGames).toHaveBeenCalledTimes(5);
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(2, 'all', undefined);
+    await act(async () => more.resolve(PAGE_2));
+    expect(gridIds()).toEqual([1, 2, 20, 21]);
+  });
+
+  it('a load more under way when a refresh starts is dropped, and the next one asks for page 2', async () => {
+    await openThreePages();
+    const [more, refreshed] = holdNextReads();
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    await pull('games-grid');
+    expect(svc.getAllGames).toHaveBeenNthCalledWith(4, 4, 'all', undefined);
+
+    // Page 4 answers first but belongs to the grid the refresh replaces.
+    await act(async () => more.resolve(page([game(40)], 4, true)));
+    expect(card(40)).toBeNull();
+    await act(async () => refreshed.resolve(FRESH_PAGE_1));
+    expect(gridIds()).toEqual([1, 2]);
+
+    svc.getAllGames.mockResolvedValueOnce(PAGE_2 as never);
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    await settle();
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(2, 'all', undefined);
+    expect(gridIds()).toEqual([1, 2, 20, 21]);
+  });
+
+  it('a load more that waited on a failed refresh goes on from the grid it kept', async () => {
+    await openThreePages();
     const refreshed = deferred<unknown>();
     svc.getAllGames
       .mockReturnValueOnce(refreshed.promise as never)
-      .mockResolvedValueOnce(page([game(3)], 2, false) as never);
+      .mockResolvedValueOnce(page([game(40)], 4, false) as never);
     await pull('games-grid');
-    expect(screen.getByTestId('games-grid').props.refreshControl.props.refreshing).toBe(true);
-
-    const loadMore = screen.getByTestId('games-load-more');
-    expect(loadMore).toHaveProp('accessibilityState', { disabled: false, busy: false });
-    fireEvent.press(loadMore);
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    await act(async () => refreshed.resolve({ success: false, message: 'Server busy' }));
     await settle();
-    expect(svc.getAllGames).toHaveBeenLastCalledWith(2, 'all', undefined);
-    expect(card(3)).toBeTruthy();
-
-    await act(async () => refreshed.resolve(page([game(1), game(2)], 1, true)));
-    expect(screen.getByTestId('games-grid').props.refreshControl.props.refreshing).toBe(false);
-    expect(card(1)).toBeTruthy();
+    expect(alertMock).toHaveBeenCalledWith('Error', 'Failed to load games. Please try again.');
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(4, 'all', undefined);
+    expect(gridIds()).toEqual([1, 2, 20, 21, 30, 31, 40]);
   });
 
   it('shows provider placeholders, not game ones, while a refresh reloads an empty providers view', async () => {

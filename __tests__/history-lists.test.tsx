@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import LuckyNumberHistoryPage from '@/app/lucky-number-history';
 import PointHistoryScreen from '@/app/point-history';
@@ -186,6 +187,22 @@ describe('winner list', () => {
       expect(screen.queryByTestId('filter-apply')).toBeNull();
     },
   );
+
+  it.each([
+    ['web', true],
+    ['android', false],
+    ['ios', false],
+  ] as const)('on %s the list of plain rows takes the focus: %s', async (os, focusable) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      getWinnerList.mockResolvedValue(paged('winners', [winner(1)]));
+      render(<WinnerListPage />);
+      await settle();
+      expect(screen.getByTestId('history-list')).toHaveProp('focusable', focusable);
+    } finally {
+      platform.restore();
+    }
+  });
 
   it('alerts with its own sentence when a load fails', async () => {
     getWinnerList.mockRejectedValue(new Error('Request timeout'));

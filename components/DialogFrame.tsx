@@ -3,7 +3,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Modal,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { GradientStops } from '@/components/gradientStops';
 
 // The back request (Android back, web Escape) leaves the dialog open: only the caller closes it.
@@ -106,7 +106,7 @@ export function DialogButtonRow({ cancel, confirm, style }: DialogButtonRowProps
           testID={confirm.gradientTestID}
         >
           {confirm.busy ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID={confirm.spinnerTestID} />
+            <LoadingSpinner size="small" color="#FFFFFF" testID={confirm.spinnerTestID} />
           ) : (
             <Text style={[styles.confirmText, confirm.textStyle]}>{confirm.label}</Text>
           )}

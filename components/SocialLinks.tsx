@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   FacebookLogo,
@@ -17,6 +9,7 @@ import {
   ViberLogo,
   type BrandIconProps,
 } from '@/components/icons/BrandIcons';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { canOpenURL, openURL } from '@/platform/linking';
 import { SocialLinksService, type SocialLinksData } from '@/services/SocialLinksService';
 
@@ -96,7 +89,7 @@ export function SocialLinks({ style, showLabels = false, iconSize = 24 }: Social
   if (loading) {
     return (
       <View style={[styles.block, style]} testID="social-links">
-        <ActivityIndicator size="small" color="#FFFFFF" />
+        <LoadingSpinner size="small" color="#FFFFFF" />
         <Text style={styles.loadingText}>Loading social links...</Text>
       </View>
     );

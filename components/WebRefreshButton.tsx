@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
@@ -8,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 
 export interface WebRefreshButtonProps {
   refreshing: boolean;
@@ -34,7 +35,7 @@ export function WebRefreshButton({ refreshing, onPress, testID, style }: WebRefr
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         {refreshing ? (
-          <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}-spinner`} />
+          <LoadingSpinner size="small" color="#FFFFFF" testID={`${testID}-spinner`} />
         ) : (
           <Text style={styles.mark}>↻</Text>
         )}

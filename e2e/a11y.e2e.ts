@@ -1,7 +1,7 @@
 // Every screen of the app, reached the way a customer reaches it, passes axe-core without a
 // serious or critical finding: the tabs as a guest, then every screen as the signed-in demo
 // customer. One page is shared by all cases, so the app is signed in once.
-import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type Page, type Route, type TestInfo } from '@playwright/test';
 
 import {
   expectNoSeriousA11yIssues,
@@ -179,4 +179,69 @@ test.describe('as the signed-in customer', () => {
       await expectNoSeriousA11yIssues(page, `${road.lobby} review`);
     });
   }
+});
+
+test.describe('while the first read is held back', () => {
+  test.beforeEach(asCustomer);
+
+  /** Holds back the page's reads of the API path `path` until the returned release is called. */
+  async function holdReads(path: string) {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const matches = (url: URL) => url.pathname.endsWith(`/api/v2${path}`);
+    const handler = async (route: Route) => {
+      await held;
+      // The page may have gone on without the read.
+      await route.continue().catch(() => {});
+    };
+    await page.route(matches, handler);
+    return async () => {
+      release();
+      await page.unroute(matches, handler);
+    };
+  }
+
+  /** Runs axe while `path` is held and the screen shows its loading face, then lets it in. */
+  async function checkWhileLoading(where: string, path: string, open: () => Promise<void>) {
+    const release = await holdReads(path);
+    try {
+      await open();
+      await expect(
+        page.locator('[data-testid$="-loading"]').filter({ visible: true }),
+      ).not.toHaveCount(0, { timeout: 20_000 });
+      await expectNoSeriousA11yIssues(page, `${where} (loading)`);
+    } finally {
+      await release();
+    }
+  }
+
+  for (const [route, path, selector] of [
+    ['/cashin-history', '/user/cash-in', ROWS],
+    ['/winner-list-3d', '/lottery/winners/3d', ROWS],
+    [
+      '/payment-details?paymentMethod=%7B%22id%22%3A11%7D',
+      '/user/payment-methods/cashin',
+      '[data-testid="cashin-submit"]',
+    ],
+    [
+      '/wallet-add-details?paymentId=2',
+      '/user/payment-methods/cashout',
+      '[data-testid="wallet-add-submit"]',
+    ],
+  ] as const) {
+    test(route, async () => {
+      await checkWhileLoading(route, path, () => page.goto(route).then(() => {}));
+      await shows(selector);
+    });
+  }
+
+  test('a 3D page change', async () => {
+    await page.goto('/lottery-3d');
+    await byId('betting-button').click();
+    await shows('[data-testid="grid-cell-045"]');
+    await checkWhileLoading('/lottery-3d-betting page change', '/threed/lottery/data', () =>
+      byId('page-chip-2').click(),
+    );
+    await shows('[data-testid="grid-cell-145"]');
+  });
 });

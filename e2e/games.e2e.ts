@@ -119,3 +119,39 @@ test('a refusal shows its description, and a second tap while launching sends no
   await expect(page.getByTestId('play-dialog')).toBeHidden();
   expect(await launches(request)).toHaveLength(1);
 });
+
+test('a Load More pressed during a refresh waits for it and goes on from page 2', async ({
+  page,
+}) => {
+  const reads = pageReads(page);
+  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
+  await openGames(page);
+  const loadMore = page.getByTestId('games-load-more');
+  for (const n of [2, 3]) {
+    await loadMore.click();
+    await expect.poll(allGames).toContain(`?page=${n}`);
+    await expect(loadMore).toHaveText(my.loadMoreGames);
+  }
+
+  // The refresh's page 1 is held back while Load More is pressed.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/games/all?page=1', async (route) => {
+    await held;
+    await route.continue();
+  });
+  reads.length = 0;
+  await page.getByTestId('games-refresh').click();
+  await expect.poll(allGames).toEqual(['?page=1']);
+  await loadMore.click();
+  await expect(loadMore).toContainText(my.loadingMoreGames);
+  await page.waitForTimeout(300);
+  expect(allGames()).toEqual(['?page=1']);
+
+  release();
+  await expect.poll(allGames).toEqual(['?page=1', '?page=2']);
+  await expect(loadMore).toHaveText(my.loadMoreGames);
+  await expect(page.getByTestId('game-card-1019')).toBeAttached();
+  await loadMore.click();
+  await expect.poll(allGames).toEqual(['?page=1', '?page=2', '?page=3']);
+});

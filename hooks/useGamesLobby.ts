@@ -163,6 +163,8 @@ export function useGamesLobby(): GamesLobby {
 
   // Every load that replaces the grid starts a generation; replies of older ones are dropped.
   const generation = useRef(0);
+  // The games read of a running refresh: the paging it leaves decides the next page.
+  const refreshRead = useRef<Promise<unknown> | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const dropPendingSearch = useCallback(() => {
@@ -365,14 +367,29 @@ export function useGamesLobby(): GamesLobby {
     ],
   );
 
+  /** Marks `read` as the running refresh's games read until it ends. */
+  const trackRefreshRead = useCallback((read: Promise<unknown>) => {
+    const tracked = read.finally(() => {
+      if (refreshRead.current === tracked) refreshRead.current = null;
+    });
+    refreshRead.current = tracked;
+    return tracked;
+  }, []);
+
   const loadMoreGames = useCallback(async () => {
-    const current = paginationRef.current;
-    if (!current?.hasMore || loadingMoreRef.current || gamesLoadingRef.current) return;
+    const nextPage = () => {
+      const current = paginationRef.current;
+      return current?.hasMore && !gamesLoadingRef.current ? current.currentPage + 1 : null;
+    };
+    if (loadingMoreRef.current || nextPage() === null) return;
     setLoadingMore(true);
-    const next = current.currentPage + 1;
-    const search = searchOrNone(searchTextRef.current);
-    const gen = generation.current;
     try {
+      // A press during a refresh waits for the refresh's page and asks for the one after it.
+      while (refreshRead.current) await refreshRead.current;
+      const next = nextPage();
+      if (next === null) return;
+      const search = searchOrNone(searchTextRef.current);
+      const gen = generation.current;
       const provider = providerRef.current;
       if (!provider) {
         await fetchGames(next, categoryRef.current, 'append', search, gen);
@@ -416,16 +433,21 @@ export function useGamesLobby(): GamesLobby {
     const gen = ++generation.current;
     if (provider) {
       runs.push(
-        fetchProviderFirstPage(provider, search, gen)
-          .catch(() => {
-            if (gen === generation.current) {
-              showSystemAlert('Error', 'Failed to load games for this provider. Please try again.');
-            }
-          })
-          .finally(() => endGamesLoad(gen)),
+        trackRefreshRead(
+          fetchProviderFirstPage(provider, search, gen)
+            .catch(() => {
+              if (gen === generation.current) {
+                showSystemAlert(
+                  'Error',
+                  'Failed to load games for this provider. Please try again.',
+                );
+              }
+            })
+            .finally(() => endGamesLoad(gen)),
+        ),
       );
     } else {
-      runs.push(fetchGames(1, selected, 'replace', search, gen));
+      runs.push(trackRefreshRead(fetchGames(1, selected, 'replace', search, gen)));
       const category = categoriesRef.current.find((c) => c.code === selected);
       if (viewRef.current === 'providers' && selected !== ALL_CATEGORY && category) {
         runs.push(fetchProvidersByCategory(category));
@@ -445,6 +467,7 @@ export function useGamesLobby(): GamesLobby {
     providerRef,
     refreshBalance,
     searchTextRef,
+    trackRefreshRead,
     viewRef,
   ]);
 

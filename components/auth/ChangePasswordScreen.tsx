@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useModal } from '@/hooks/useModal';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
@@ -11,25 +12,35 @@ import { ChangePasswordService } from '@/services/ChangePasswordService';
 import { PASSWORD_REQUIREMENTS, passwordStrength, validatePassword } from '@/utils/password';
 
 import { AuthScreenFrame } from './AuthScreenFrame';
-import { FieldError, PasswordInput, type PasswordInputProps } from './AuthTextField';
+import { PasswordInput, type PasswordInputProps } from './AuthTextField';
 import { failureMessage } from './replies';
 import { useAccountForm } from './useAccountForm';
 
 const GOLD = '#ffd700';
 const RED = '#ff6b6b';
 
-type PasswordRowProps = PasswordInputProps & { label: string; placeholder: string; error?: string };
+type PasswordRowProps = Pick<PasswordInputProps, 'value' | 'onChangeText' | 'testID'> & {
+  label: string;
+  placeholder: string;
+};
 
-/** A labelled password input with its eye button; label and placeholder are dictionary keys. */
-function PasswordRow({ label, placeholder, error, ...input }: PasswordRowProps) {
+/**
+ * A labelled password input with its eye button; label and placeholder are dictionary keys.
+ * The form tells its faults in the alert dialog, so the row has no error line.
+ */
+function PasswordRow({ label, placeholder, value, onChangeText, testID }: PasswordRowProps) {
   const { t } = useLanguage();
   return (
     <>
       <Text style={styles.label}>{t(label)}</Text>
       <View style={styles.inputRow}>
-        <PasswordInput placeholder={t(placeholder)} {...input} />
+        <PasswordInput
+          placeholder={t(placeholder)}
+          value={value}
+          onChangeText={onChangeText}
+          testID={testID}
+        />
       </View>
-      <FieldError error={error} testID={`${input.testID}-error`} />
     </>
   );
 }
@@ -40,9 +51,12 @@ export function ChangePasswordScreen() {
   const { t } = useLanguage();
   const { alertModal, showAlert, hideAlert } = useModal();
 
-  const { form, bind } = useAccountForm('change-password', { current: '', new: '', confirm: '' });
+  const { form, bind, isLoading, runCall } = useAccountForm('change-password', {
+    current: '',
+    new: '',
+    confirm: '',
+  });
   const { current: currentPassword, new: newPassword, confirm: confirmPassword } = form;
-  const [isLoading, setIsLoading] = useState(false);
   const [changed, setChanged] = useState(false);
 
   const showError = (message: string) =>
@@ -64,26 +78,26 @@ export function ChangePasswordScreen() {
     }
     if (currentPassword === newPassword) return showError(t('newPasswordMustBeDifferent'));
 
-    setIsLoading(true);
-    try {
-      await ChangePasswordService.changePassword({
-        current_password: currentPassword,
-        new_password: newPassword,
-        confirm_password: confirmPassword,
-      });
-      setChanged(true);
-      showAlert({
-        title: t('success'),
-        message: t('passwordChangedMessage'),
-        buttonText: t('ok'),
-        type: 'success',
-      });
-    } catch (error) {
-      console.error('Change password error:', error);
-      showError(failureMessage(error, t('unexpectedError')));
-    } finally {
-      setIsLoading(false);
-    }
+    await runCall(
+      async () => {
+        await ChangePasswordService.changePassword({
+          current_password: currentPassword,
+          new_password: newPassword,
+          confirm_password: confirmPassword,
+        });
+        setChanged(true);
+        showAlert({
+          title: t('success'),
+          message: t('passwordChangedMessage'),
+          buttonText: t('ok'),
+          type: 'success',
+        });
+      },
+      (error) => {
+        console.error('Change password error:', error);
+        showError(failureMessage(error, t('unexpectedError')));
+      },
+    );
   };
 
   const handleAlertPress = async () => {
@@ -196,7 +210,7 @@ export function ChangePasswordScreen() {
           testID="change-password-submit"
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <LoadingSpinner size="small" color="#fff" />
           ) : (
             <Text style={styles.submitText}>{t('changePassword')}</Text>
           )}

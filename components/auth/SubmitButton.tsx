@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { toStops } from '@/components/gradientStops';
 import { useTheme } from '@/hooks/useTheme';
 
@@ -47,7 +48,7 @@ export function SubmitButton({
         style={formStyles.buttonFill}
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#fff" testID={`${testID}-spinner`} />
+          <LoadingSpinner size="small" color="#fff" testID={`${testID}-spinner`} />
         ) : (
           <Text style={[formStyles.buttonText, disabled && formStyles.buttonTextBusy]}>
             {label}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { HistoryFilterSheet } from '@/components/history/HistoryFilterSheet';
 import { HistoryListFrame } from '@/components/history/HistoryListFrame';
 import { SheetModal } from '@/components/history/SheetModal';
@@ -137,7 +138,7 @@ export function GameHistoryScreen() {
         style={({ pressed }) => [styles.loadMore, pressed && styles.pressed]}
       >
         {history.loadingMoreDetails ? (
-          <ActivityIndicator size="small" color="#000000" />
+          <LoadingSpinner size="small" color="#000000" />
         ) : (
           <Text style={styles.loadMoreText}>{t('loadMore')}</Text>
         )}

@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   RefreshControl,
@@ -16,6 +15,7 @@ import {
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { Header } from '@/components/Header';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { WebRefreshButton } from '@/components/WebRefreshButton';
 import { shown } from '@/components/history/theme';
 import { useBalanceRefreshOnFocus } from '@/hooks/useBalanceRefreshOnFocus';
@@ -107,7 +107,7 @@ export function GamesScreen() {
       </View>
       {lobby.categoriesLoading ? (
         <View style={styles.loadingRow}>
-          <ActivityIndicator size="small" color={theme.yellow} />
+          <LoadingSpinner size="small" color={theme.yellow} />
           <Text style={styles.loadingText}>{t('loadingCategories')}</Text>
         </View>
       ) : (
@@ -182,7 +182,7 @@ export function GamesScreen() {
       >
         {lobby.loadingMore ? (
           <View style={styles.loadingRow}>
-            <ActivityIndicator size="small" color="#000000" />
+            <LoadingSpinner size="small" color="#000000" />
             <Text style={styles.loadMoreText}>{t('loadingMoreGames')}</Text>
           </View>
         ) : (

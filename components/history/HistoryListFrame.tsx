@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
+  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { WebRefreshButton } from '@/components/WebRefreshButton';
 import type { PagedList } from '@/hooks/usePagedList';
 import { rowKey } from '@/utils/records';
@@ -152,7 +153,7 @@ export function HistoryListFrame<Row>({
           </View>
         ) : (
           <View style={styles.loading} testID={`${testID}-loading`}>
-            <ActivityIndicator size="large" color={spinnerColor} />
+            <LoadingSpinner size="large" color={spinnerColor} />
             <Text style={[styles.loadingText, !light && { color: GOLD }]}>{loadingText}</Text>
           </View>
         )}
@@ -166,7 +167,7 @@ export function HistoryListFrame<Row>({
       if (isLoadingMore) {
         return (
           <View style={styles.moreRow} testID="history-more-spinner">
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <LoadingSpinner size="small" color="#FFFFFF" />
             <Text style={styles.moreText}>{loadMoreText ?? 'Loading more...'}</Text>
           </View>
         );
@@ -182,7 +183,7 @@ export function HistoryListFrame<Row>({
       return (
         <View style={styles.footerSlot}>
           {isLoadingMore ? (
-            <ActivityIndicator size="small" color={GOLD} testID="history-more-spinner" />
+            <LoadingSpinner size="small" color={GOLD} testID="history-more-spinner" />
           ) : null}
         </View>
       );
@@ -198,7 +199,7 @@ export function HistoryListFrame<Row>({
           style={({ pressed }) => [styles.loadMore, pressed && styles.pressed]}
         >
           {isLoadingMore ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="history-more-spinner" />
+            <LoadingSpinner size="small" color="#FFFFFF" testID="history-more-spinner" />
           ) : (
             <Text style={styles.loadMoreText}>{loadMoreText}</Text>
           )}
@@ -260,8 +261,9 @@ export function HistoryListFrame<Row>({
             }
             initialNumToRender={10}
             windowSize={7}
-            // Reachable by keyboard, so that a list of plain rows can be scrolled too.
-            focusable
+            // A browser keyboard reaches the list, so that plain rows can be scrolled too; on a
+            // phone a focusable list of plain rows would be read as one item.
+            focusable={Platform.OS === 'web'}
             testID="history-list"
           />
         )}

@@ -2,16 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useAuth } from '@/providers/AuthProvider';
 import { apiClient } from '@/services/ApiClient';
@@ -275,7 +268,7 @@ export function Bet3DSummaryPage({ config, params }: Bet3DSummaryPageProps) {
       <LinearGradient colors={GRADIENT} style={styles.page}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="summary-placing">
-          <ActivityIndicator size="large" color="#00d4ff" />
+          <LoadingSpinner size="large" color="#00d4ff" />
           <Text style={styles.placingText}>Placing bet...</Text>
         </View>
         {alertView}

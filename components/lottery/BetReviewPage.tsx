@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { isGridNumber, type LotteryConfig } from '@/constants/lotteries';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
@@ -290,7 +291,7 @@ function BetReview({ config, params }: BetReviewPageProps) {
             ]}
           >
             {submitting ? (
-              <ActivityIndicator color="#000" testID="review-confirm-spinner" />
+              <LoadingSpinner color="#000" testID="review-confirm-spinner" />
             ) : (
               <Text style={styles.confirmText}>{`Confirm (${rows.length} bets)`}</Text>
             )}

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useModal } from '@/hooks/useModal';
 import { useAuth } from '@/providers/AuthProvider';
@@ -305,7 +306,7 @@ export function GridBettingPage({ config, section, sectionId }: GridBettingPageP
       <ScreenBackdrop gradient={config.look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.centre} testID="betting-loading">
-          <ActivityIndicator size="large" color={config.look?.spinner ?? '#FFD700'} />
+          <LoadingSpinner size="large" color={config.look?.spinner ?? '#FFD700'} />
           <Text style={styles.loadingText}>Loading...</Text>
         </View>
         {alert}

@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 
 import { ScreenBackdrop } from './ScreenBackdrop';
 
@@ -35,7 +37,7 @@ export function LobbyFrame({
       <ScreenBackdrop gradient={look?.gradient}>
         <StatusBar style="light" />
         <View style={styles.loading} testID={`lottery-${testKey}-loading`}>
-          <ActivityIndicator size="large" color={look?.spinner ?? '#FFD700'} />
+          <LoadingSpinner size="large" color={look?.spinner ?? '#FFD700'} />
           <Text style={styles.loadingText}>{loadingText}</Text>
         </View>
       </ScreenBackdrop>

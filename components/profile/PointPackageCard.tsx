@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { GradientStops } from '@/components/gradientStops';
 import type { PointPackage } from '@/services/PointService';
 
 import { GoldButton } from './TabParts';
-
-export type GradientStops = readonly [ColorValue, ColorValue, ...ColorValue[]];
 
 export interface PointPackageCardProps {
   pkg: PointPackage;

@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 
 import { BackgroundImage } from '@/components/BackgroundImage';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useModal } from '@/hooks/useModal';
 import { useTheme } from '@/hooks/useTheme';
 import { showSystemAlert } from '@/platform/alert';
@@ -168,7 +168,7 @@ export function ProfileScreen() {
       <BackgroundImage>
         <StatusBar style="light" />
         <View style={styles.center} testID="profile-loading">
-          <ActivityIndicator size="large" color={yellow} />
+          <LoadingSpinner size="large" color={yellow} />
           <Text style={styles.loadingText}>
             {isLoading ? t('checkingAuthentication') : t('loadingProfile')}
           </Text>

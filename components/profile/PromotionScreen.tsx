@@ -2,17 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
 import { BackgroundImage } from '@/components/BackgroundImage';
+import type { GradientStops } from '@/components/gradientStops';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { AlertType } from '@/hooks/useModal';
 import { useTheme } from '@/hooks/useTheme';
 import { useAuth } from '@/providers/AuthProvider';
@@ -22,7 +17,7 @@ import { ProfileService, type Profile } from '@/services/ProfileService';
 import type { User } from '@/services/types';
 import { mergeRows, rowKey } from '@/utils/records';
 
-import { PointPackageCard, type GradientStops } from './PointPackageCard';
+import { PointPackageCard } from './PointPackageCard';
 import { GoldButton, TabDialog, TabHeading, tabStyles } from './TabParts';
 
 type PackageId = PointPackage['id'];
@@ -312,7 +307,7 @@ export function PromotionScreen() {
     if (pointLoading) {
       return (
         <View style={styles.loadingBox} testID="point-loading">
-          <ActivityIndicator size="large" color={yellow} />
+          <LoadingSpinner size="large" color={yellow} />
           <Text style={styles.loadingText}>{t('loadingPointData')}</Text>
         </View>
       );

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import type { GradientStops } from './PointPackageCard';
+import type { GradientStops } from '@/components/gradientStops';
 
 export interface TabDialogProps {
   visible: boolean;

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { assertSucceeded } from '@/components/auth/replies';
 import { useSessionGuard } from '@/hooks/useSessionGuard';
 import { useTheme } from '@/hooks/useTheme';
@@ -140,7 +141,7 @@ export function CashInScreen() {
     return (
       <BackgroundImage>
         <View style={styles.centered} testID="cashin-loading">
-          <ActivityIndicator size="large" color={theme.yellow} />
+          <LoadingSpinner size="large" color={theme.yellow} />
           <Text style={styles.loadingText}>
             {isSessionLoading ? t('checkingAuthentication') : t('loadingPaymentMethods')}
           </Text>

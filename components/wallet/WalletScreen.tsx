@@ -2,9 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter, type Href } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { toStops } from '@/components/gradientStops';
 import { useBalanceRefreshOnFocus } from '@/hooks/useBalanceRefreshOnFocus';
 import { useSessionGuard } from '@/hooks/useSessionGuard';
@@ -94,7 +95,7 @@ export function WalletScreen() {
     return (
       <BackgroundImage>
         <View style={styles.centered} testID="wallet-loading">
-          <ActivityIndicator size="large" color={theme.yellow} />
+          <LoadingSpinner size="large" color={theme.yellow} />
           <Text style={styles.loadingText}>{t('checkingAuthentication')}</Text>
         </View>
       </BackgroundImage>
@@ -125,7 +126,7 @@ export function WalletScreen() {
               testID="wallet-refresh"
             >
               {isBalanceLoading ? (
-                <ActivityIndicator size="small" color={theme.yellow} />
+                <LoadingSpinner size="small" color={theme.yellow} />
               ) : (
                 <RefreshIcon size={20} color={theme.yellow} />
               )}
@@ -154,11 +155,7 @@ export function WalletScreen() {
               >
                 <LinearGradient colors={cardStops} style={styles.actionCard}>
                   {busy ? (
-                    <ActivityIndicator
-                      size="small"
-                      color={theme.yellow}
-                      style={styles.actionIcon}
-                    />
+                    <LoadingSpinner size="small" color={theme.yellow} style={styles.actionIcon} />
                   ) : (
                     <Icon size={32} color={theme.yellow} />
                   )}
