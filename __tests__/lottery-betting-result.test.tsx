@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import LotteryBettingResultPage from '@/app/lottery-betting-result';
+import { LanguageProvider } from '@/providers/LanguageProvider';
 import { ApiError, apiClient } from '@/services/ApiClient';
 import { LotteryService } from '@/services/LotteryService';
 
@@ -59,7 +60,7 @@ const forgedItem = (bet_number: string, amount = 1000) => ({
 
 async function open(params: Record<string, string | undefined>) {
   mockParams = params;
-  render(<LotteryBettingResultPage />);
+  render(<LotteryBettingResultPage />, { wrapper: LanguageProvider });
   await act(async () => {});
 }
 

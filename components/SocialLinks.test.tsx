@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { SocialLinks, isAllowedSocialLink } from '@/components/SocialLinks';
 import { canOpenURL, openURL } from '@/platform/linking';
+import { LanguageProvider } from '@/providers/LanguageProvider';
 import { apiClient } from '@/services/ApiClient';
 
 jest.mock('@/platform/linking', () => ({
@@ -37,7 +38,7 @@ afterEach(() => {
 
 async function renderReady(data: object = LINKS, props = {}) {
   mockGet.mockResolvedValue({ success: true, data });
-  render(<SocialLinks {...props} />);
+  render(<SocialLinks {...props} />, { wrapper: LanguageProvider });
   await screen.findByText('အကူအညီအတွက်ဆက်သွယ် ရန်');
 }
 
@@ -45,7 +46,7 @@ describe('SocialLinks faces', () => {
   it('shows the spinner text while the fetch runs, anonymously', async () => {
     let answer: (value: unknown) => void = () => {};
     mockGet.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    render(<SocialLinks />);
+    render(<SocialLinks />, { wrapper: LanguageProvider });
     expect(screen.getByText('Loading social links...')).toBeTruthy();
     expect(mockGet).toHaveBeenCalledWith('/social-links', undefined, false);
     answer({ success: true, data: LINKS });
@@ -54,7 +55,7 @@ describe('SocialLinks faces', () => {
 
   it('shows the failure text after an error reply and logs it', async () => {
     mockGet.mockRejectedValue(Object.assign(new Error('Server error'), { status: 500 }));
-    render(<SocialLinks />);
+    render(<SocialLinks />, { wrapper: LanguageProvider });
     await screen.findByText('Failed to load social links');
     expect(errorSpy).toHaveBeenCalledWith('Error fetching social links:', expect.any(Error));
     expect(mockGet).toHaveBeenCalledTimes(1);
@@ -62,7 +63,7 @@ describe('SocialLinks faces', () => {
 
   it('says there are no links when the reply has no data', async () => {
     mockGet.mockResolvedValue({ success: true });
-    render(<SocialLinks />);
+    render(<SocialLinks />, { wrapper: LanguageProvider });
     await screen.findByText('No social links available');
     expect(logSpy).toHaveBeenCalledWith('SocialLinks error state:', expect.anything());
   });
