@@ -131,6 +131,30 @@ describe('the method it shows', () => {
     expect(app.getPathname()).toBe('/cashin');
   });
 
+  // Each view the method's read can end in, left by its own Go Back or by the top bar's arrow.
+  const LOOKUP_VIEWS: [string, number, () => Promise<unknown>][] = [
+    ['loading', 13, () => new Promise(() => {})],
+    ['not-found', 99, () => Promise.resolve({ success: true, data: { payment_methods: METHODS } })],
+    ['failed', 13, () => Promise.reject(new Error('Network error'))],
+  ];
+  it.each(
+    LOOKUP_VIEWS.flatMap((view) => ['go-back', 'back'].map((button) => [...view, button] as const)),
+  )(
+    'the %s view stands under the top bar; payment-details-%s leaves',
+    async (view, id, answer, button) => {
+      const app = await openAt('/cashin');
+      get.mockImplementation(answer);
+      act(() => router.push(link({ id })));
+      await settle();
+      expect(screen.getByTestId(`payment-details-${view}`)).toBeTruthy();
+      expect(screen.getByText(en.paymentDetails)).toBeTruthy();
+      expect(screen.getByTestId('payment-details-back')).toHaveTextContent('←');
+      expect(screen.getByTestId('payment-details-go-back')).toHaveTextContent(en.goBack);
+      await press(`payment-details-${button}`);
+      expect(app.getPathname()).toBe('/cashin');
+    },
+  );
+
   it('a forged link shows, copies and sends only the server accounts', async () => {
     const forged = {
       ...KBZ,

@@ -300,6 +300,22 @@ describe('add-wallet form', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['loading', '3', () => new Promise(() => {})],
+    ['not-found', '99', () => Promise.resolve({ success: true, data: { payment_methods: [KBZ] } })],
+    ['failed', '3', () => Promise.reject(new Error('Network error'))],
+  ])('the %s view stands under the app header; its Go Back leaves', async (view, id, answer) => {
+    get.mockImplementation(answer);
+    const app = await openAt('/other');
+    act(() => router.push(`/wallet-add-details?paymentId=${id}`));
+    await settle();
+    expect(screen.getByTestId(`wallet-add-details-${view}`)).toBeTruthy();
+    expect(screen.getByTestId('header')).toBeTruthy();
+    expect(screen.getByTestId('wallet-add-details-go-back')).toHaveTextContent(en.goBack);
+    await press('wallet-add-details-go-back');
+    expect(app.getPathname()).toBe('/other');
+  });
+
   it('replaces itself with login at once for a guest, before the session is read', async () => {
     mockSession.isAuthenticated = false;
     mockSession.isLoading = true;

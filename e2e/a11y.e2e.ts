@@ -1,10 +1,11 @@
 // Every screen of the app, reached the way a customer reaches it, passes axe-core without a
 // serious or critical finding: the tabs as a guest, then every screen as the signed-in demo
 // customer. One page is shared by all cases, so the app is signed in once.
-import { expect, test, type Browser, type Page, type Route, type TestInfo } from '@playwright/test';
+import { expect, test, type Browser, type Page, type TestInfo } from '@playwright/test';
 
 import {
   expectNoSeriousA11yIssues,
+  holdRequests,
   resetBackend,
   seedSession,
   setBackendState,
@@ -184,26 +185,9 @@ test.describe('as the signed-in customer', () => {
 test.describe('while the first read is held back', () => {
   test.beforeEach(asCustomer);
 
-  /** Holds back the page's reads of the API path `path` until the returned release is called. */
-  async function holdReads(path: string) {
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    const matches = (url: URL) => url.pathname.endsWith(`/api/v2${path}`);
-    const handler = async (route: Route) => {
-      await held;
-      // The page may have gone on without the read.
-      await route.continue().catch(() => {});
-    };
-    await page.route(matches, handler);
-    return async () => {
-      release();
-      await page.unroute(matches, handler);
-    };
-  }
-
   /** Runs axe while `path` is held and the screen shows its loading face, then lets it in. */
   async function checkWhileLoading(where: string, path: string, open: () => Promise<void>) {
-    const release = await holdReads(path);
+    const hold = await holdRequests(page, (url) => url.pathname.endsWith(`/api/v2${path}`));
     try {
       await open();
       await expect(
@@ -211,7 +195,7 @@ test.describe('while the first read is held back', () => {
       ).not.toHaveCount(0, { timeout: 20_000 });
       await expectNoSeriousA11yIssues(page, `${where} (loading)`);
     } finally {
-      await release();
+      await hold.release();
     }
   }
 

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
-import { overrideRoute, pageReads, receivedRequests, resetBackend, seedSession } from './helpers';
+import {
+  holdRequests,
+  overrideRoute,
+  pageReads,
+  receivedRequests,
+  resetBackend,
+  seedSession,
+} from './helpers';
 
 const my = translations.myanmar;
 
@@ -134,12 +141,7 @@ test('a Load More pressed during a refresh waits for it and goes on from page 2'
   }
 
   // The refresh's page 1 is held back while Load More is pressed.
-  let release = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  await page.route('**/games/all?page=1', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const hold = await holdRequests(page, '**/games/all?page=1');
   reads.length = 0;
   await page.getByTestId('games-refresh').click();
   await expect.poll(allGames).toEqual(['?page=1']);
@@ -148,7 +150,7 @@ test('a Load More pressed during a refresh waits for it and goes on from page 2'
   await page.waitForTimeout(300);
   expect(allGames()).toEqual(['?page=1']);
 
-  release();
+  await hold.release();
   await expect.poll(allGames).toEqual(['?page=1', '?page=2']);
   await expect(loadMore).toHaveText(my.loadMoreGames);
   await expect(page.getByTestId('game-card-1019')).toBeAttached();

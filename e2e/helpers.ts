@@ -1,6 +1,12 @@
 // Shared helpers of the browser tests: control routes of the stand-in, session seeding and the
 // accessibility check.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 export const DEMO = { name: 'Aung Ko Ko', phone: '09791234567', password: 'demo1234' };
 
@@ -80,6 +86,30 @@ export async function pickDate(page: Page, field: string, day: string) {
   await picker.getByTestId('date-picker-confirm').click();
   await expect(picker).toBeHidden();
   await expect(page.getByTestId(field)).toContainText(day);
+}
+
+/**
+ * Holds back the page's requests that `url` matches until `release()`, which also lets later
+ * ones through at once; `held()` counts the requests caught.
+ */
+export async function holdRequests(page: Page, url: string | RegExp | ((url: URL) => boolean)) {
+  let open = () => {};
+  const released = new Promise<void>((r) => (open = r));
+  let held = 0;
+  const handler = async (route: Route) => {
+    held += 1;
+    await released;
+    // The page may have gone on without the reply.
+    await route.continue().catch(() => {});
+  };
+  await page.route(url, handler);
+  return {
+    held: () => held,
+    release: async () => {
+      open();
+      await page.unroute(url, handler);
+    },
+  };
 }
 
 /** The backend reads (path and query) the page sends from now on, as the page saw them. */

@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
-import { receivedRequests, resetBackend, seedSession, withoutAnnouncement } from './helpers';
+import {
+  holdRequests,
+  receivedRequests,
+  resetBackend,
+  seedSession,
+  withoutAnnouncement,
+} from './helpers';
 
 const my = translations.myanmar as Record<string, string>;
 
@@ -11,13 +17,18 @@ async function cashInPosts(request: APIRequestContext) {
   );
 }
 
-async function openMethodFromWallet(page: Page, methodId: number) {
+/** From the home tab through the wallet tab to the cash-in methods. */
+async function openCashIn(page: Page) {
   await page.goto('/');
   await page.getByTestId('tab-wallet').click();
   await expect(page.getByTestId('wallet-balance')).toHaveText('250,000.00');
   await expect(page.getByTestId('wallet-currency')).not.toBeEmpty();
   await page.getByTestId('wallet-action-deposit').click();
   await expect(page).toHaveURL(/\/cashin$/);
+}
+
+async function openMethodFromWallet(page: Page, methodId: number) {
+  await openCashIn(page);
   await page.getByTestId(`cashin-method-${methodId}`).click();
   await expect(page).toHaveURL(/\/payment-details/);
   await expect(page.getByTestId('cashin-submit')).toBeVisible();
@@ -196,6 +207,34 @@ test('the wallet tab refreshes the balance and opens withdrawal and both histori
   await page.goBack();
   await page.getByTestId('wallet-action-cashout-history').click();
   await expect(page).toHaveURL(/\/cashout-history$/);
+});
+
+test('while the method is read the top bar and Go Back stand, and Go Back leaves', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await openCashIn(page);
+  await expect(page.getByTestId('cashin-method-11')).toBeVisible();
+
+  // The details screen reads the method list anew: that read is held until released.
+  const hold = await holdRequests(page, '**/api/v2/user/payment-methods/cashin');
+  await page.getByTestId('cashin-method-11').click();
+  await expect(page).toHaveURL(/\/payment-details/);
+  await expect(page.getByTestId('payment-details-loading')).toBeVisible();
+  expect(hold.held()).toBe(1);
+  await expect(page.getByText(my.paymentDetails)).toBeVisible();
+  await expect(page.getByTestId('payment-details-back')).toHaveText('←');
+  await expect(page.getByTestId('payment-details-go-back')).toHaveText(my.goBack);
+
+  await page.getByTestId('payment-details-go-back').click();
+  await expect(page).toHaveURL(/\/cashin$/);
+  const reply = page.waitForResponse('**/api/v2/user/payment-methods/cashin');
+  await hold.release();
+  await reply;
+  await expect(page).toHaveURL(/\/cashin$/);
+  await expect(page.locator('[data-testid="cashin-method-11"]:visible')).toHaveCount(1);
+  await expect(page.getByTestId('cashin-submit')).toHaveCount(0);
 });
 
 test('a guest is sent to login from the wallet tab and the cash-in pages', async ({ page }) => {

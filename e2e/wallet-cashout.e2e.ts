@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { translations } from '../providers/translations';
-import { overrideRoute, receivedRequests, resetBackend, seedSession } from './helpers';
+import {
+  holdRequests,
+  overrideRoute,
+  receivedRequests,
+  resetBackend,
+  seedSession,
+} from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
 // The demo customer's withdrawal password in the stand-in.
@@ -134,6 +140,35 @@ test('a wallet is added and a cash-out is made with it, each sent once', async (
     { payment_id: 2, amount: 1500.5, password: '000000' },
     { payment_id: 2, amount: 1500.5, password: WITHDRAWAL_PASSWORD },
   ]);
+});
+
+test('while the method is read the app header and Go Back stand, and Go Back leaves', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await page.goto('/cashout');
+  await page.getByTestId('wallet-add-button').click();
+  await expect(page.getByTestId('cashout-method-2')).toBeVisible();
+
+  // The form reads the method list anew: that read is held until released.
+  const hold = await holdRequests(page, '**/api/v2/user/payment-methods/cashout');
+  await page.getByTestId('cashout-method-2').click();
+  await expect(page).toHaveURL(/\/wallet-add-details/);
+  await expect(page.getByTestId('wallet-add-details-loading')).toBeVisible();
+  expect(hold.held()).toBe(1);
+  await expect(shown(page, 'header')).toHaveCount(1);
+  await expect(shown(page, 'header-logo')).toBeVisible();
+  await expect(page.getByTestId('wallet-add-details-go-back')).toHaveText(mm.goBack);
+
+  await page.getByTestId('wallet-add-details-go-back').click();
+  await expect(page).toHaveURL(/\/wallet-add$/);
+  const reply = page.waitForResponse('**/api/v2/user/payment-methods/cashout');
+  await hold.release();
+  await reply;
+  await expect(page).toHaveURL(/\/wallet-add$/);
+  await expect(shown(page, 'cashout-method-2')).toBeVisible();
+  await expect(page.getByTestId('wallet-add-submit')).toHaveCount(0);
 });
 
 test('the cash-out history filters by status and pages by 15', async ({ page, request }) => {

@@ -86,6 +86,12 @@ function Field({
   );
 }
 
+/** The bar over the payment-details screen: a back arrow and the screen's title. */
+export function PaymentDetailsTopBar({ onBack }: { onBack: () => void }) {
+  const { t } = useLanguage();
+  return <WalletTopBar title={t('paymentDetails')} onBack={onBack} testID="payment-details" />;
+}
+
 /** The cash-in form for a method from the server's own list. */
 export function CashInForm({ method }: { method: PaymentMethod }) {
   const router = useRouter();
@@ -235,7 +241,7 @@ export function CashInForm({ method }: { method: PaymentMethod }) {
   return (
     <AuthScreenFrame
       backdrop="image"
-      header={<WalletTopBar title={t('paymentDetails')} onBack={goBack} testID="payment-details" />}
+      header={<PaymentDetailsTopBar onBack={goBack} />}
       contentStyle={styles.scroll}
       alert={alertModal}
       onAlertPress={hideAlert}

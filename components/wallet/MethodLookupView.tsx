@@ -1,6 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackgroundImage } from '@/components/BackgroundImage';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { useTheme } from '@/hooks/useTheme';
 import { useLanguage } from '@/providers/LanguageProvider';
 
@@ -23,6 +26,8 @@ function ViewButton({
 export interface MethodLookupViewProps {
   /** Where the read of the server's method list stands. */
   status: 'loading' | 'missing' | 'failed';
+  /** The bar the form stands under, drawn above the view so it keeps the form's frame. */
+  header: ReactNode;
   onRetry: () => void;
   onBack: () => void;
   /** Shown when the read failed. */
@@ -33,10 +38,12 @@ export interface MethodLookupViewProps {
 
 /**
  * What a form that needs the server's method shows before it can: a spinner while the list is
- * read, a failed read with Try Again, or a not-found notice for a method the list lacks.
+ * read, a failed read with Try Again, or a not-found notice for a method the list lacks. Each
+ * offers Go Back.
  */
 export function MethodLookupView({
   status,
+  header,
   onRetry,
   onBack,
   failedText,
@@ -48,11 +55,14 @@ export function MethodLookupView({
 
   return (
     <BackgroundImage>
+      <StatusBar style="light" />
+      {header}
       <View style={styles.centered}>
         {status === 'loading' ? (
           <>
-            <ActivityIndicator size="large" color={theme.yellow} testID={`${testID}-loading`} />
+            <LoadingSpinner size="large" color={theme.yellow} testID={`${testID}-loading`} />
             <Text style={styles.loadingText}>{t('loadingPaymentMethods')}</Text>
+            {goBack}
           </>
         ) : status === 'failed' ? (
           <>

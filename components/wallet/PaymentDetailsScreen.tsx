@@ -4,7 +4,7 @@ import { useSessionGuard } from '@/hooks/useSessionGuard';
 import { useAuth } from '@/providers/AuthProvider';
 import { firstParam } from '@/utils/betting';
 
-import { CashInForm } from './CashInForm';
+import { CashInForm, PaymentDetailsTopBar } from './CashInForm';
 import { MethodLookupView } from './MethodLookupView';
 import { useCashInMethod } from './useCashInMethod';
 
@@ -23,6 +23,7 @@ export function PaymentDetailsScreen() {
   const lookup = (shown: 'loading' | 'missing' | 'failed') => (
     <MethodLookupView
       status={shown}
+      header={<PaymentDetailsTopBar onBack={goBack} />}
       onRetry={retry}
       onBack={goBack}
       failedText={LOAD_FAILED}

@@ -22,6 +22,7 @@ import { MethodLookupView } from './MethodLookupView';
 import { useListedMethod } from './useListedMethod';
 import { useMoneyFormSend } from './useMoneyFormSend';
 import { InfoCard, WalletCard, WalletFormFrame, walletFormStyles } from './WalletFormParts';
+import { WalletHeader } from './WalletListParts';
 
 /** What the add-wallet list hands over; only `paymentId` is used, the method is re-read. */
 export interface WalletAddDetailsParams {
@@ -65,6 +66,7 @@ export function WalletAddDetailsForm({ params }: { params: WalletAddDetailsParam
     return (
       <MethodLookupView
         status={lookup.status}
+        header={<WalletHeader />}
         onRetry={lookup.retry}
         onBack={() => (router.canGoBack() ? router.back() : router.replace('/wallet-add'))}
         failedText={t('failedToFetchPaymentMethods')}
