@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import Lottery3DBettingScreen from '@/app/lottery-3d-betting';
 import { translations } from '@/providers/translations';
@@ -161,6 +162,49 @@ describe('the grid', () => {
     expect(screen.getByTestId('default-amount').props.children).toBe(`${en.default}: 1,000`);
     expect(screen.getByText('900-999')).toBeTruthy();
     expect(screen.getByTestId('round-button').props.accessibilityState.disabled).toBe(true);
+  });
+});
+
+describe('the cover over a page change', () => {
+  const hidden = { includeHiddenElements: true };
+  const testIdOf = (node: unknown) => (node as { props: { testID?: string } }).props.testID;
+
+  it.each([
+    ['the new page is drawn', true],
+    ['the alert of a failed read is closed', false],
+  ])('holds the page out of reach, then gives the chip the focus once %s', async (_, ok) => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation();
+    await open();
+    let answer!: () => void;
+    getPage.mockImplementationOnce(
+      (p: number) =>
+        new Promise((resolve, reject) => {
+          answer = () => (ok ? resolve(pageReply(p)) : reject(new Error('HTTP 500')));
+        }),
+    );
+    fireEvent.press(screen.getByTestId('page-chip-2'));
+
+    // Still mounted, out of reach of screen readers and touches; the cover says it is loading.
+    expect(screen.queryByTestId('page-chip-2')).toBeNull();
+    expect(screen.queryByTestId('grid-cell-045')).toBeNull();
+    expect(screen.getByTestId('grid-cell-045', hidden)).toBeTruthy();
+    expect(screen.getByTestId('betting-3d-page', hidden).props.pointerEvents).toBe('none');
+    const cover = screen.getByTestId('betting-3d-loading');
+    expect(cover.props.role).toBe('status');
+    expect(within(cover).getByText(en.loading)).toBeTruthy();
+    expect(focus).not.toHaveBeenCalled();
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('betting-3d-loading')).toBeNull();
+    if (!ok) {
+      expect(focus).not.toHaveBeenCalled();
+      pressOk();
+    }
+    expect(screen.getByTestId(ok ? 'grid-cell-100' : 'grid-cell-045')).toBeTruthy();
+    expect(screen.getByTestId('betting-3d-page').props.pointerEvents).toBeUndefined();
+    expect(focus.mock.calls.map(([node, event]) => [testIdOf(node), event])).toEqual([
+      ['page-chip-2', 'focus'],
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { translations } from '../providers/translations';
 import {
+  holdRequests,
   receivedRequests,
   resetBackend,
   seedSession,
@@ -180,6 +181,60 @@ test('the chip row keeps its place when a chip further along is pressed', async 
   await expect(chip).toHaveCSS('background-color', 'rgb(0, 212, 255)');
   await expect(chip).toBeInViewport();
   expect(await row.evaluate((el) => el.parentElement!.scrollLeft)).toBe(scrolled);
+});
+
+test('nothing under the cover of a page change can be reached, and the chip has the focus after', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await openBetting(page);
+  await expect(tile(page, '045')).toBeVisible();
+  const pageReads: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/threed/lottery/data'))
+      pageReads.push(url.searchParams.get('page')!);
+  });
+  const hold = await holdRequests(
+    page,
+    (url) => url.pathname.endsWith('/threed/lottery/data') && url.searchParams.get('page') !== '1',
+  );
+
+  const body = page.getByTestId('betting-3d-page');
+  const cover = page.getByTestId('betting-3d-loading');
+  const chip = page.getByTestId('page-chip-2');
+  const outsidePage = () =>
+    page.evaluate(() => !document.activeElement?.closest('[data-testid="betting-3d-page"]'));
+  await chip.focus();
+  await page.keyboard.press('Enter');
+  // Neither keys, at once or later, nor the pointer reach a tile or another chip.
+  expect(await outsidePage()).toBe(true);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await outsidePage()).toBe(true);
+    await page.keyboard.press('Enter');
+  }
+  await expect(cover).toBeVisible();
+  await expect(cover).toContainText(mm.loading);
+  await expect(cover).toHaveAttribute('role', 'status');
+  await expect(body).toHaveAttribute('inert', '');
+  await page.keyboard.press('Tab');
+  expect(await outsidePage()).toBe(true);
+  await tile(page, '045').click({ force: true });
+  await page.getByTestId('page-chip-3').click({ force: true });
+  await expect(page.getByTestId('selected-numbers')).toHaveCount(0);
+  expect(pageReads).toEqual(['2']);
+
+  await hold.release();
+  await expect(tile(page, '100')).toBeVisible();
+  await expect(cover).toHaveCount(0);
+  await expect(body).not.toHaveAttribute('inert');
+  await expect(chip).toBeFocused();
+  await expect(chip).toHaveCSS('background-color', 'rgb(0, 212, 255)');
+  await tile(page, '123').click();
+  await expect(page.getByTestId('selected-badge-123')).toBeVisible();
+  expect(pageReads).toEqual(['2']);
 });
 
 test('an absurd page count offers ten chips and the round reads ten pages', async ({

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal } from '@/components/AlertModal';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useModal, type AlertType } from '@/hooks/useModal';
+import { useInert } from '@/platform/inert';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
 import { formatAmount, readAmount, unavailableMessage, type CellState } from '@/utils/betting';
@@ -29,7 +31,7 @@ import {
 
 import { BalanceHeader } from './BalanceHeader';
 import { PageGrid } from './PageGrid';
-import { AmountRow, PageChips, SelectedBadges } from './PagedGridBars';
+import { AmountRow, PageChips, SelectedBadges, type PageChipsHandle } from './PagedGridBars';
 import { PlaceBetBar } from './PlaceBetBar';
 import { createSelectionStore } from './selectionStore';
 import { useHistoryBack } from '@/components/history/useHistoryBack';
@@ -160,8 +162,32 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     openFirstPage();
   }, [fetchLotteryData]);
 
+  const pageView = useRef<View>(null);
+  const chips = useRef<PageChipsHandle>(null);
+  // The chip of the page change in progress takes the focus back once the page is in reach
+  // again and no alert (of a failed read) stands over it.
+  const focusChip = useRef<number | null>(null);
+  const inReach = useRef(false);
+  const alertShown = useRef(false);
+  const returnFocus = useCallback(() => {
+    if (!inReach.current || alertShown.current || focusChip.current === null) return;
+    chips.current?.focus(focusChip.current);
+    focusChip.current = null;
+  }, []);
+  const onReachable = useCallback(() => {
+    inReach.current = true;
+    returnFocus();
+  }, [returnFocus]);
+  const pageProps = useInert(pageView, loading, onReachable);
+  useLayoutEffect(() => {
+    alertShown.current = alertModal.visible;
+  });
+  useEffect(returnFocus, [alertModal.visible, returnFocus]);
+
   const handlePageChange = useCallback(
     (page: number) => {
+      inReach.current = false;
+      focusChip.current = page;
       setPageOnView(page);
       setLoading(true);
       fetchLotteryData(page);
@@ -364,8 +390,9 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
     <LinearGradient colors={GRADIENT} style={styles.page}>
       <StatusBar style="light" />
       {/* The page stays mounted under the loading cover: the chip row keeps its place and a
-          new page only changes what the mounted tiles show. */}
-      <View style={styles.page} testID="betting-3d-page" aria-hidden={loading}>
+          new page only changes what the mounted tiles show. Nothing in it can be reached
+          while the cover stands. */}
+      <View ref={pageView} style={styles.page} testID="betting-3d-page" {...pageProps}>
         <BalanceHeader
           title={t('3DLotteryBetting')}
           balance={balance}
@@ -376,6 +403,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
           titleSize={18}
         />
         <PageChips
+          ref={chips}
           options={pageOptions}
           current={pageOnView}
           label={t('selectRange')}
@@ -426,8 +454,8 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
       </View>
       {loading ? (
         <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill}>
-          <View style={styles.centre} testID="betting-3d-loading">
-            <ActivityIndicator size="large" color="#00d4ff" />
+          <View style={styles.centre} testID="betting-3d-loading" role="status" aria-live="polite">
+            <LoadingSpinner size="large" color="#00d4ff" />
             <Text style={styles.loadingText}>{t('loading')}</Text>
           </View>
         </LinearGradient>

@@ -1,8 +1,11 @@
 // The bars of a paged betting grid: page chips, the chosen numbers as badges, and the amount
 // with the round button. Each follows the selection store on its own, so a tap on the grid
 // wakes only what shows the selection.
-import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { focusView } from '@/platform/inert';
 
 import { AmountInput } from './AmountInput';
 import { useHasSelection, useSelection, type SelectionStore } from './selectionStore';
@@ -15,6 +18,12 @@ export interface PageChipsProps {
   label: string;
   countLabel: string;
   onSelect: (page: number) => void;
+  ref?: Ref<PageChipsHandle>;
+}
+
+export interface PageChipsHandle {
+  /** Moves the focus to the chip of `page`, if there is one. */
+  focus: (page: number) => void;
 }
 
 interface PageChipProps {
@@ -22,12 +31,15 @@ interface PageChipProps {
   range: string;
   active: boolean;
   onSelect: (page: number) => void;
+  chipRef: (page: number, node: View | null) => void;
 }
 
 /** One page chip; a page change redraws only the chips whose highlight changes. */
-const PageChip = memo(function PageChip({ page, range, active, onSelect }: PageChipProps) {
+const PageChip = memo(function PageChip({ page, range, active, onSelect, chipRef }: PageChipProps) {
+  const ref = useCallback((node: View | null) => chipRef(page, node), [chipRef, page]);
   return (
     <Pressable
+      ref={ref}
       onPress={() => onSelect(page)}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
@@ -46,7 +58,18 @@ export const PageChips = memo(function PageChips({
   label,
   countLabel,
   onSelect,
+  ref,
 }: PageChipsProps) {
+  const chips = useRef(new Map<number, View>());
+  const chipRef = useCallback((page: number, node: View | null) => {
+    if (node) chips.current.set(page, node);
+    else chips.current.delete(page);
+  }, []);
+  useImperativeHandle(
+    ref,
+    () => ({ focus: (page) => focusView(chips.current.get(page) ?? null) }),
+    [],
+  );
   return (
     <View style={styles.block}>
       <View style={styles.labels}>
@@ -66,6 +89,7 @@ export const PageChips = memo(function PageChips({
             range={range}
             active={page === current}
             onSelect={onSelect}
+            chipRef={chipRef}
           />
         ))}
       </ScrollView>
@@ -161,7 +185,7 @@ const RoundButton = memo(function RoundButton({
       style={[styles.round, off && styles.dimmed]}
     >
       {running ? (
-        <ActivityIndicator size="small" color="#fff" testID="round-spinner" />
+        <LoadingSpinner size="small" color="#fff" testID="round-spinner" />
       ) : (
         <Text style={styles.roundText}>🔄 Round</Text>
       )}
