@@ -139,6 +139,8 @@ test('aborts each read of a feed that never answers before the next one starts',
   page,
   request,
 }) => {
+  // The lobby opens on the first section, which is open at 10:30.
+  await setBackendState(request, { clock2d: '10:30' });
   await overrideRoute(request, { path: '/live27', delayMs: 60_000 });
   const feed = watchFeed(page);
   await openLottery(page);
