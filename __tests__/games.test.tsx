@@ -372,6 +372,52 @@ describe('games lobby refresh', () => {
     expect(gridIds()).toEqual([1, 2, 20, 21]);
   });
 
+  it('a load more dropped by a refresh frees its button once the refresh has answered', async () => {
+    await openThreePages();
+    const [stale, refreshed] = holdNextReads();
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    await pull('games-grid');
+    expect(screen.getByText('Loading more games...')).toBeTruthy();
+
+    // The refresh answers first: the button is free while page 4 is still out.
+    await act(async () => refreshed.resolve(FRESH_PAGE_1));
+    expect(screen.queryByText('Loading more games...')).toBeNull();
+    const next = deferred<unknown>();
+    svc.getAllGames.mockReturnValueOnce(next.promise as never);
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(2, 'all', undefined);
+
+    // The stale reply adds nothing and leaves the new load more its busy button.
+    await act(async () => stale.resolve(page([game(40)], 4, true)));
+    expect(card(40)).toBeNull();
+    expect(screen.getByText('Loading more games...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    expect(svc.getAllGames).toHaveBeenCalledTimes(6);
+    await act(async () => next.resolve(PAGE_2));
+    expect(gridIds()).toEqual([1, 2, 20, 21]);
+    expect(screen.queryByText('Loading more games...')).toBeNull();
+  });
+
+  it('a load more that waited for a refresh asks for the search on the grid, not one typed since', async () => {
+    await openLobby();
+    svc.getAllGames.mockResolvedValueOnce(page([game(5)], 1, true) as never);
+    typeSearch('sky');
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(1, 'all', 'sky');
+
+    const refreshed = deferred<unknown>();
+    svc.getAllGames
+      .mockReturnValueOnce(refreshed.promise as never)
+      .mockResolvedValueOnce(page([game(6)], 2, false) as never);
+    await pull('games-grid');
+    fireEvent.press(screen.getByTestId('games-load-more'));
+    typeSearch('raven');
+    await act(async () => refreshed.resolve(page([game(5)], 1, true)));
+    await settle();
+    expect(svc.getAllGames).toHaveBeenLastCalledWith(2, 'all', 'sky');
+    expect(gridIds()).toEqual([5, 6]);
+  });
+
   it('a load more that waited on a failed refresh goes on from the grid it kept', async () => {
     await openThreePages();
     const refreshed = deferred<unknown>();

@@ -163,6 +163,12 @@ export function useGamesLobby(): GamesLobby {
 
   // Every load that replaces the grid starts a generation; replies of older ones are dropped.
   const generation = useRef(0);
+  // The search whose games the grid shows: its next pages are of the same search.
+  const gridSearch = useRef<string | undefined>(undefined);
+  // The Load More under way: its number, and the generation its read belongs to (null while it
+  // waits for a refresh).
+  const moreRun = useRef(0);
+  const moreGen = useRef<number | null>(null);
   // The games read of a running refresh: the paging it leaves decides the next page.
   const refreshRead = useRef<Promise<unknown> | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -180,11 +186,21 @@ export function useGamesLobby(): GamesLobby {
     return generation.current;
   }, [setGamesLoading]);
 
+  /** Frees the Load More button from a read whose reply will be dropped. */
+  const dropStaleLoadMore = useCallback(() => {
+    if (moreGen.current === null || moreGen.current === generation.current) return;
+    moreRun.current += 1;
+    moreGen.current = null;
+    setLoadingMore(false);
+  }, [setLoadingMore]);
+
   const endGamesLoad = useCallback(
     (gen: number) => {
-      if (gen === generation.current) setGamesLoading(false);
+      if (gen !== generation.current) return;
+      setGamesLoading(false);
+      dropStaleLoadMore();
     },
-    [setGamesLoading],
+    [dropStaleLoadMore, setGamesLoading],
   );
 
   const fetchCategories = useCallback(async () => {
@@ -231,8 +247,12 @@ export function useGamesLobby(): GamesLobby {
         const pageGames = gamesOfPage(data);
         if (pageGames === null) throw new Error('No games in the reply');
         if (gen !== generation.current) return;
-        if (mode === 'replace') setGames(pageGames);
-        else setGames((listed) => mergeRows(listed, pageGames));
+        if (mode === 'replace') {
+          setGames(pageGames);
+          gridSearch.current = search;
+        } else {
+          setGames((listed) => mergeRows(listed, pageGames));
+        }
         if (category === ALL_CATEGORY) {
           // All games come without a provider list: the page's games name the providers.
           setProviders(distinctProviders(pageGames));
@@ -259,6 +279,7 @@ export function useGamesLobby(): GamesLobby {
       if (pageGames === null) throw new Error('No games in the reply');
       if (gen !== generation.current) return false;
       setGames(pageGames);
+      gridSearch.current = search;
       setPagination(pageInfo(data, 1));
       return true;
     },
@@ -382,14 +403,16 @@ export function useGamesLobby(): GamesLobby {
       return current?.hasMore && !gamesLoadingRef.current ? current.currentPage + 1 : null;
     };
     if (loadingMoreRef.current || nextPage() === null) return;
+    const run = ++moreRun.current;
     setLoadingMore(true);
     try {
       // A press during a refresh waits for the refresh's page and asks for the one after it.
       while (refreshRead.current) await refreshRead.current;
       const next = nextPage();
       if (next === null) return;
-      const search = searchOrNone(searchTextRef.current);
+      const search = gridSearch.current;
       const gen = generation.current;
+      moreGen.current = gen;
       const provider = providerRef.current;
       if (!provider) {
         await fetchGames(next, categoryRef.current, 'append', search, gen);
@@ -407,7 +430,10 @@ export function useGamesLobby(): GamesLobby {
         console.error('Error loading more games:', error);
       }
     } finally {
-      setLoadingMore(false);
+      if (run === moreRun.current) {
+        moreGen.current = null;
+        setLoadingMore(false);
+      }
     }
   }, [
     categoryRef,
@@ -416,7 +442,6 @@ export function useGamesLobby(): GamesLobby {
     loadingMoreRef,
     paginationRef,
     providerRef,
-    searchTextRef,
     setLoadingMore,
     setPagination,
   ]);
