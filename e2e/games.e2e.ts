@@ -157,3 +157,57 @@ test('a Load More pressed during a refresh waits for it and goes on from page 2'
   await loadMore.click();
   await expect.poll(allGames).toEqual(['?page=1', '?page=2', '?page=3']);
 });
+
+test('a Load More dropped by a refresh frees its button as soon as the refresh has answered', async ({
+  page,
+}) => {
+  const reads = pageReads(page);
+  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
+  await openGames(page);
+  const loadMore = page.getByTestId('games-load-more');
+  await loadMore.click();
+  await expect.poll(allGames).toContain('?page=2');
+  await expect(loadMore).toHaveText(my.loadMoreGames);
+
+  // Page 3 is held back; the refresh's page 1 answers while it is out.
+  const stale = await holdRequests(page, '**/games/all?page=3');
+  reads.length = 0;
+  await loadMore.click();
+  await expect.poll(stale.held).toBe(1);
+  await expect(loadMore).toContainText(my.loadingMoreGames);
+  await page.getByTestId('games-refresh').click();
+  await expect.poll(allGames).toEqual(['?page=3', '?page=1']);
+  await expect(loadMore).toHaveText(my.loadMoreGames);
+  await loadMore.click();
+  await expect.poll(allGames).toEqual(['?page=3', '?page=1', '?page=2']);
+  await expect(loadMore).toHaveText(my.loadMoreGames);
+  await stale.release();
+  await loadMore.click();
+  await expect.poll(allGames).toEqual(['?page=3', '?page=1', '?page=2', '?page=3']);
+});
+
+test('a Load More that waited for a refresh pages the search on the grid, not one typed since', async ({
+  page,
+}) => {
+  const reads = pageReads(page);
+  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
+  await openGames(page);
+  const search = page.getByTestId('games-search-input');
+  await search.pressSequentially('a');
+  await expect.poll(allGames).toContain('?page=1&search=a');
+  const loadMore = page.getByTestId('games-load-more');
+  await expect(loadMore).toHaveText(my.loadMoreGames);
+
+  const hold = await holdRequests(page, '**/games/all?page=1&search=a');
+  reads.length = 0;
+  await page.getByTestId('games-refresh').click();
+  await expect.poll(hold.held).toBe(1);
+  await loadMore.click();
+  await search.fill('ag');
+  await hold.release();
+  await expect.poll(allGames).toEqual(['?page=1&search=a', '?page=2&search=a']);
+  // Half a second after the key, the new search replaces the grid.
+  await expect
+    .poll(allGames)
+    .toEqual(['?page=1&search=a', '?page=2&search=a', '?page=1&search=ag']);
+});
