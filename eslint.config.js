@@ -16,8 +16,15 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Spinners go through LoadingSpinner, which names them for screen readers.
-    ignores: ['components/LoadingSpinner.tsx'],
+    // Spinners go through LoadingSpinner, which names them for screen readers, and modals
+    // through AppModal, which leaves the focus where the customer put it as they close. Tests
+    // may name what those two draw.
+    ignores: [
+      'components/LoadingSpinner.tsx',
+      'components/AppModal.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,6 +34,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['ActivityIndicator'],
               message: 'Use LoadingSpinner from @/components/LoadingSpinner.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal from @/components/AppModal.',
             },
           ],
         },

@@ -15,6 +15,8 @@ export interface AlertModalProps {
   buttonText?: string;
   onPress: () => void;
   type?: AlertType | (string & {});
+  /** Runs once the dialog has gone; see AppModal. */
+  onClosed?: (focusFree: boolean) => void;
 }
 
 interface AlertLook {
@@ -65,6 +67,7 @@ export function AlertModal({
   buttonText = 'OK',
   onPress,
   type = 'info',
+  onClosed,
 }: AlertModalProps) {
   const theme = useTheme();
   const look = alertLook(type);
@@ -74,6 +77,7 @@ export function AlertModal({
     <DialogFrame
       visible={visible}
       testID="alert-modal"
+      onClosed={onClosed}
       icon={
         <View
           style={[

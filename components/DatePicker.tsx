@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { DialogButtonRow } from '@/components/DialogFrame';
 import { toStops } from '@/components/gradientStops';
 import { LiquidGlassCard } from '@/components/LiquidGlassCard';
@@ -107,7 +108,7 @@ export function DatePicker({ visible, value, onSelect, onClose, label }: DatePic
   );
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -173,7 +174,7 @@ export function DatePicker({ visible, value, onSelect, onClose, label }: DatePic
           </LiquidGlassCard>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

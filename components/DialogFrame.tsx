@@ -3,7 +3,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { GradientStops } from '@/components/gradientStops';
 
@@ -30,21 +30,32 @@ export interface DialogFrameProps {
   message: string;
   /** The buttons, under the message. */
   children: ReactNode;
+  /** Runs once the dialog has gone; see AppModal. */
+  onClosed?: (focusFree: boolean) => void;
 }
 
 /**
  * A card in the middle of a dimmed layer over the whole screen, fading in and out with
  * `visible`. Touches on the layer and the back request do nothing.
  */
-export function DialogFrame({ visible, testID, icon, title, message, children }: DialogFrameProps) {
+export function DialogFrame({
+  visible,
+  testID,
+  icon,
+  title,
+  message,
+  children,
+  onClosed,
+}: DialogFrameProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackRequest}
+      onClosed={onClosed}
     >
       <View style={styles.overlay} testID={testID}>
         <View style={[styles.card, { width: Math.min(width * 0.85, 400) }]}>
@@ -54,7 +65,7 @@ export function DialogFrame({ visible, testID, icon, title, message, children }:
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppModal } from '@/components/AppModal';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { useBackHandler } from '@/platform/backHandler';
@@ -64,7 +66,7 @@ export function UpdateModal({
   useBackHandler(visible, ignoreBack);
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -110,7 +112,7 @@ export function UpdateModal({
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { AlertModal } from '@/components/AlertModal';
 import { DialogButtonRow } from '@/components/DialogFrame';
 import { toStops } from '@/components/gradientStops';
@@ -33,7 +34,7 @@ export function PlayGameDialog({ controller }: { controller: PlayGameController 
 
   return (
     <>
-      <Modal
+      <AppModal
         visible={visible}
         transparent
         animationType="fade"
@@ -84,7 +85,7 @@ export function PlayGameDialog({ controller }: { controller: PlayGameController 
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
       <AlertModal
         visible={error.visible}
         title={error.title}

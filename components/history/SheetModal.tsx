@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { useBackHandler } from '@/platform/backHandler';
 
 export interface SheetModalProps {
@@ -49,7 +50,7 @@ export function SheetModal({
   useBackHandler(visible && backEnabled, handleBack);
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -85,7 +86,7 @@ export function SheetModal({
           {footer}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

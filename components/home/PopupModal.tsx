@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { toStops } from '@/components/gradientStops';
 import { shown } from '@/components/history/theme';
 import { useTheme } from '@/hooks/useTheme';
@@ -51,7 +52,7 @@ export function PopupModal({ popup, visible, onClose }: PopupModalProps) {
   const image = typeof popup.image === 'string' && popup.image !== '' ? popup.image : null;
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="none"
@@ -100,7 +101,7 @@ export function PopupModal({ popup, visible, onClose }: PopupModalProps) {
           </Pressable>
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

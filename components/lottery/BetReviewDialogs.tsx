@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { formatAmount, type AmountValue, type BetResult } from '@/utils/betting';
 
 import { dialogStyles } from './InsufficientBalanceDialog';
@@ -28,7 +29,7 @@ function DialogCard({
   buttons,
 }: CardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <View style={dialogStyles.backdrop}>
         <View style={dialogStyles.card} testID={testID}>
           <Text style={dialogStyles.sign}>{sign}</Text>
@@ -38,7 +39,7 @@ function DialogCard({
           <View style={styles.buttons}>{buttons}</View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { useBackHandler } from '@/platform/backHandler';
 
 export interface AlertButton {
@@ -36,7 +37,7 @@ export function CustomAlert({ visible, title, message, type, buttons, onClose }:
     return true;
   });
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -89,7 +90,7 @@ export function CustomAlert({ visible, title, message, type, buttons, onClose }:
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

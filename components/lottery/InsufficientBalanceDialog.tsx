@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { formatAmount } from '@/utils/betting';
 
 export interface InsufficientBalanceDialogProps {
@@ -19,7 +20,7 @@ export function InsufficientBalanceDialog({
   onClose,
 }: InsufficientBalanceDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="insufficient-balance-dialog">
           <Text style={styles.sign}>⚠️</Text>
@@ -50,7 +51,7 @@ export function InsufficientBalanceDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

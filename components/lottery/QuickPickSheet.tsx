@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import type { GridColors } from '@/constants/lotteries';
 import { QUICK_PICK_GROUPS, type BettingCategory } from '@/utils/quickPicks';
 
@@ -33,7 +34,7 @@ function QuickPickSheetBase({
 }: QuickPickSheetProps) {
   const canApply = chosen.length > 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="quick-pick-sheet">
           <Text style={styles.title}>ဘက်တင်အမျိုးအစား</Text>
@@ -100,7 +101,7 @@ function QuickPickSheetBase({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

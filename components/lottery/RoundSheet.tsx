@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { ROUND_MIN_DIGITS, roundCount } from '@/utils/quickPicks';
 
 import { sheetStyles } from './QuickPickSheet';
@@ -37,7 +38,7 @@ function RoundSheetBase({
 }: RoundSheetProps) {
   const enough = digits.length >= ROUND_MIN_DIGITS;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="round-sheet">
           <Text style={styles.title}>{title}</Text>
@@ -98,7 +99,7 @@ function RoundSheetBase({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { useBackHandler } from '@/platform/backHandler';
 import type { LotterySection } from '@/services/LotteryService';
 import { displayText } from '@/utils/lottery';
@@ -49,7 +50,7 @@ export function SectionPicker({
     return true;
   });
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -108,7 +109,7 @@ export function SectionPicker({
           <SheetCloseButton label={labels.close} onPress={onClose} testID="section-picker-close" />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

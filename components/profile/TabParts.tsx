@@ -2,7 +2,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import type { GradientStops } from '@/components/gradientStops';
 
 export interface TabDialogProps {
@@ -30,7 +30,7 @@ export interface TabDialogProps {
 export function TabDialog({ visible, onClose, placement, testID, lazy, children }: TabDialogProps) {
   const sheet = placement === 'sheet';
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType={sheet ? 'slide' : 'fade'}
@@ -41,7 +41,7 @@ export function TabDialog({ visible, onClose, placement, testID, lazy, children 
           {children}
         </View>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal';
 import { useBackHandler } from '@/platform/backHandler';
 import type { PaymentAccount } from '@/services/PaymentService';
 
@@ -34,7 +35,7 @@ export function AccountSheet({
   });
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -77,7 +78,7 @@ export function AccountSheet({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
