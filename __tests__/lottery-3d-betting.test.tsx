@@ -189,9 +189,8 @@ describe('the cover over a page change', () => {
     expect(screen.queryByTestId('grid-cell-045')).toBeNull();
     expect(screen.getByTestId('grid-cell-045', hidden)).toBeTruthy();
     expect(screen.getByTestId('betting-3d-page', hidden).props.pointerEvents).toBe('none');
-    const cover = screen.getByTestId('betting-3d-loading');
-    expect(cover.props.role).toBe('status');
-    expect(within(cover).getByText(en.loading)).toBeTruthy();
+    expect(screen.getByTestId('betting-3d-loading')).toBeTruthy();
+    expect(within(screen.getByTestId('betting-3d-status')).getByText(en.loading)).toBeTruthy();
     expect(focus).not.toHaveBeenCalled();
 
     await act(async () => answer());
@@ -205,6 +204,37 @@ describe('the cover over a page change', () => {
     expect(focus.mock.calls.map(([node, event]) => [testIdOf(node), event])).toEqual([
       ['page-chip-2', 'focus'],
     ]);
+  });
+});
+
+describe('the live region of the cover', () => {
+  const status = () => screen.getByTestId('betting-3d-status');
+
+  it('stays mounted outside the page, empty but for the loading text while a cover stands', async () => {
+    let answer!: () => void;
+    getPage.mockImplementationOnce(
+      (p: number) => new Promise((resolve) => (answer = () => resolve(pageReply(p)))),
+    );
+    render(<Lottery3DBettingScreen />);
+    const region = status();
+    expect(region.props.role).toBe('status');
+    expect(region.props['aria-live']).toBe('polite');
+    // Said once: the text, and no named spinner beside it.
+    expect(within(region).getAllByText(en.loading)).toHaveLength(1);
+    expect(within(region).queryAllByLabelText(en.loading)).toHaveLength(0);
+    expect(within(region).getByLabelText(en.loading, { includeHiddenElements: true })).toBeTruthy();
+    const page = screen.getByTestId('betting-3d-page', { includeHiddenElements: true });
+    expect(
+      within(page).queryByTestId('betting-3d-status', { includeHiddenElements: true }),
+    ).toBeNull();
+
+    await act(async () => answer());
+    expect(status()).toBe(region);
+    expect(within(region).queryByText(en.loading)).toBeNull();
+    expect(region.props.children).toBeNull();
+
+    await changePage(2);
+    expect(status()).toBe(region);
   });
 });
 

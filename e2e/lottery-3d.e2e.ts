@@ -216,8 +216,7 @@ test('nothing under the cover of a page change can be reached, and the chip has 
     await page.keyboard.press('Enter');
   }
   await expect(cover).toBeVisible();
-  await expect(cover).toContainText(mm.loading);
-  await expect(cover).toHaveAttribute('role', 'status');
+  await expect(page.getByTestId('betting-3d-status')).toHaveText(mm.loading);
   await expect(body).toHaveAttribute('inert', '');
   await page.keyboard.press('Tab');
   expect(await outsidePage()).toBe(true);
@@ -236,6 +235,78 @@ test('nothing under the cover of a page change can be reached, and the chip has 
   await expect(page.getByTestId('selected-badge-123')).toBeVisible();
   expect(pageReads).toEqual(['2']);
 });
+
+test('the loading text comes into a live region that stays in the page, named once', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  await openBetting(page);
+  await expect(tile(page, '045')).toBeVisible();
+  const status = page.getByRole('status');
+  await expect(status).toHaveCount(1);
+  await expect(status).toHaveText('');
+  await expect(status).toHaveAttribute('aria-live', 'polite');
+  const region = await status.elementHandle();
+  const hold = await holdRequests(page, '**/threed/lottery/data?page=2*');
+
+  await page.getByTestId('page-chip-2').click();
+  await expect(page.getByTestId('betting-3d-loading')).toBeVisible();
+  // The same element, outside the page the cover holds out of reach, now says it once.
+  expect(await region!.evaluate((el) => el.isConnected)).toBe(true);
+  await expect(status).toHaveText(mm.loading);
+  expect(
+    await region!.evaluate((el) => el.closest('[data-testid="betting-3d-page"]') === null),
+  ).toBe(true);
+  await expect(status.getByRole('progressbar')).toHaveCount(0);
+  expect(await page.getByRole('progressbar', { includeHidden: true }).count()).toBeGreaterThan(0);
+
+  await hold.release();
+  await expect(tile(page, '100')).toBeVisible();
+  await expect(status).toHaveText('');
+  expect(await region!.evaluate((el) => el.isConnected)).toBe(true);
+});
+
+for (const close of ['Enter', 'click'] as const) {
+  test(`after a failed page read the chip has the focus once the alert is gone (${close})`, async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request);
+    await openBetting(page);
+    await expect(tile(page, '045')).toBeVisible();
+    let fail = () => {};
+    const failed = new Promise<void>((r) => (fail = r));
+    await page.route('**/threed/lottery/data?page=2*', async (route) => {
+      await failed;
+      await route.fulfill({ status: 500, json: { success: false, message: 'down' } });
+    });
+
+    const chip = page.getByTestId('page-chip-2');
+    if (close === 'Enter') {
+      await chip.focus();
+      await page.keyboard.press('Enter');
+    } else {
+      await chip.click();
+    }
+    await expect(page.getByTestId('betting-3d-loading')).toBeVisible();
+    fail();
+    const dialog = page.getByTestId('alert-modal');
+    await expect(dialog).toContainText('Failed to fetch lottery data. Please try again.');
+    // The customer reads it for a second.
+    await page.waitForTimeout(1000);
+    if (close === 'Enter') {
+      await expect(page.getByTestId('alert-modal-button')).toBeFocused();
+      await page.keyboard.press('Enter');
+    } else {
+      await page.getByTestId('alert-modal-button').click();
+    }
+    await expect(dialog).toBeHidden();
+    await page.waitForTimeout(500);
+    await expect(chip).toBeFocused();
+    await expect(tile(page, '045')).toBeVisible();
+  });
+}
 
 test('an absurd page count offers ten chips and the round reads ten pages', async ({
   page,

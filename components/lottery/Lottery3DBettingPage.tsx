@@ -165,12 +165,13 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
   const pageView = useRef<View>(null);
   const chips = useRef<PageChipsHandle>(null);
   // The chip of the page change in progress takes the focus back once the page is in reach
-  // again and no alert (of a failed read) stands over it.
+  // again and no alert (of a failed read, or any other) stands over it.
   const focusChip = useRef<number | null>(null);
   const inReach = useRef(false);
-  const alertShown = useRef(false);
+  // From an alert's show until it has gone, fade included.
+  const alertUp = useRef(false);
   const returnFocus = useCallback(() => {
-    if (!inReach.current || alertShown.current || focusChip.current === null) return;
+    if (!inReach.current || alertUp.current || focusChip.current === null) return;
     chips.current?.focus(focusChip.current);
     focusChip.current = null;
   }, []);
@@ -180,9 +181,17 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
   }, [returnFocus]);
   const pageProps = useInert(pageView, loading, onReachable);
   useLayoutEffect(() => {
-    alertShown.current = alertModal.visible;
+    if (alertModal.visible) alertUp.current = true;
   });
-  useEffect(returnFocus, [alertModal.visible, returnFocus]);
+  const onAlertClosed = useCallback(
+    (focusFree: boolean) => {
+      alertUp.current = false;
+      // The customer has put the focus somewhere meanwhile: it stays there.
+      if (!focusFree) focusChip.current = null;
+      returnFocus();
+    },
+    [returnFocus],
+  );
 
   const handlePageChange = useCallback(
     (page: number) => {
@@ -376,6 +385,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
       buttonText={alertModal.options.buttonText ?? t('ok')}
       type={alertModal.options.type ?? 'error'}
       onPress={hideAlert}
+      onClosed={onAlertClosed}
     />
   );
 
@@ -453,13 +463,24 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
         />
       </View>
       {loading ? (
-        <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill}>
-          <View style={styles.centre} testID="betting-3d-loading" role="status" aria-live="polite">
-            <LoadingSpinner size="large" color="#00d4ff" />
-            <Text style={styles.loadingText}>{t('loading')}</Text>
-          </View>
-        </LinearGradient>
+        <LinearGradient
+          colors={GRADIENT}
+          style={StyleSheet.absoluteFill}
+          testID="betting-3d-loading"
+        />
       ) : null}
+      {/* The live region stays in the page, empty but for a cover's loading text, so screen
+          readers say that text once as it comes in; the spinner beside it is not named. */}
+      <View style={styles.status} role="status" aria-live="polite" testID="betting-3d-status">
+        {loading ? (
+          <>
+            <View aria-hidden>
+              <LoadingSpinner size="large" color="#00d4ff" />
+            </View>
+            <Text style={styles.loadingText}>{t('loading')}</Text>
+          </>
+        ) : null}
+      </View>
       {alertView}
     </LinearGradient>
   );
@@ -471,7 +492,17 @@ const GRADIENT = ['#0f0c29', '#1a1040', '#0b0b1e'] as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  status: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'none',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   loadingText: { color: '#fff', fontSize: 16, marginTop: 12 },
   grid: { flex: 1, paddingHorizontal: 10, paddingTop: 8 },
 });
