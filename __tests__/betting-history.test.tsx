@@ -57,6 +57,31 @@ beforeEach(() => {
   (showSystemAlert as jest.Mock).mockClear();
 });
 
+afterEach(() => jest.useRealTimers());
+
+/** Fixes today's date alone: the screen's timers run as usual. */
+function fixToday(now: Date) {
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
 silenceConsoleErrors();
 
 it('shows the loading view, then the first page of rows', async () => {
@@ -125,6 +150,8 @@ it('loads more with the button and appends the next page', async () => {
 });
 
 it('applies the filter with picked dates, a section and a status, then clears it', async () => {
+  // The picker lists the years around today; a fixed today keeps 2026 among them.
+  fixToday(new Date(2026, 5, 15, 10, 30));
   await open(page(many(1, 3), 1, false), page([bet(9)], 1, false), page(many(1, 3), 1, false));
 
   fireEvent.press(screen.getByTestId('history-filter-button'));
