@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import BettingHistoryPage from '@/app/betting-history';
 import { showSystemAlert } from '@/platform/alert';
 import { BetHistoryService, type BetHistoryEntry } from '@/services/BetHistoryService';
+import { fixDate } from '@/test-utils/fixedDate';
 import { en, lastCall, mockRouter, settle, silenceConsoleErrors } from '@/test-utils/historyScreen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-utils/historyScreen').expoRouterMock());
@@ -58,29 +59,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-/** Fixes today's date alone: the screen's timers run as usual. */
-function fixToday(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 silenceConsoleErrors();
 
@@ -151,7 +129,7 @@ it('loads more with the button and appends the next page', async () => {
 
 it('applies the filter with picked dates, a section and a status, then clears it', async () => {
   // The picker lists the years around today; a fixed today keeps 2026 among them.
-  fixToday(new Date(2026, 5, 15, 10, 30));
+  fixDate(new Date(2026, 5, 15, 10, 30));
   await open(page(many(1, 3), 1, false), page([bet(9)], 1, false), page(many(1, 3), 1, false));
 
   fireEvent.press(screen.getByTestId('history-filter-button'));

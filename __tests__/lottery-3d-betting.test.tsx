@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import Lottery3DBettingScreen from '@/app/lottery-3d-betting';
 import { translations } from '@/providers/translations';
 import { LotteryService } from '@/services/LotteryService';
+import { fixDate } from '@/test-utils/fixedDate';
 
 const mockRouter = { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -89,7 +90,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the grid', () => {
   it('reads page 1 of 100, then shows the balance as stored, the minimum and the chips', async () => {
@@ -282,12 +286,14 @@ describe('Place Bet', () => {
   });
 
   it('hands the bet over with the figures of the page each number was chosen on', async () => {
+    // Already the 2nd in Myanmar, still the 1st in UTC: the bet carries the UTC day.
+    fixDate(new Date('2026-03-01T20:00:00Z'));
     await choose({ 1: ['045'], 2: ['123'] }, '500');
     placeBet();
     expect(mockRefresh).toHaveBeenCalledTimes(1);
     const { pathname, params } = lastParams();
     expect(pathname).toBe('/lottery-betting-result');
-    const day = new Date().toISOString().slice(0, 10);
+    const day = '2026-03-01';
     expect(JSON.parse(params.betData)).toEqual([
       {
         bet_number: '045',
