@@ -14,6 +14,8 @@ const mm = translations.myanmar as Record<string, string>;
 
 const tile = (page: Page, n: string) => page.getByTestId(`grid-cell-${n}`);
 
+const utcToday = () => new Date().toISOString().slice(0, 10);
+
 async function backendState(request: APIRequestContext) {
   const res = await request.post('/__test/state', { data: {} });
   return (await res.json()).state;
@@ -72,6 +74,8 @@ test('the road of a 3D bet: lobby, two pages, summary and the placed bet', async
 
   await page.getByTestId('bet-amount-input').fill('1000');
   await expect(page.getByTestId('place-bet-button')).toContainText('(2) - 2,000');
+  // The bet carries the UTC day of the press, which may turn before the post is read.
+  const dayAtPress = utcToday();
   await page.getByTestId('place-bet-button').click();
 
   await expect(page.getByTestId('bet-summary-page')).toBeVisible();
@@ -86,7 +90,8 @@ test('the road of a 3D bet: lobby, two pages, summary and the placed bet', async
   const sent = await posts(request);
   expect(sent).toHaveLength(1);
   expect(sent[0].authorization).toMatch(/^Bearer \S+$/);
-  const day = new Date().toISOString().slice(0, 10);
+  const day = (sent[0].body as { bet_obj: { date_3d: string }[] }).bet_obj[0].date_3d;
+  expect([dayAtPress, utcToday()]).toContain(day);
   const item = (
     n: string,
     amount: number,
