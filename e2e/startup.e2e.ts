@@ -113,7 +113,8 @@ test.describe('update prompt', () => {
     await expect(page).toHaveURL(/\/games$/);
     await page.getByTestId('tab-home').click();
     await expectHome(page);
-    await page.getByTestId('header-login').click();
+    // The games tab has a header of its own, in view while the tabs cross.
+    await page.getByTestId('home-screen').getByTestId('header-login').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Update Available')).toHaveCount(0);
   });
