@@ -18,6 +18,14 @@ async function openGames(page: Page) {
   await expect(page.getByTestId('game-card-1001')).toBeVisible();
 }
 
+/** Opens the games tab, noting the all-games reads the page sends from then on. */
+async function openGamesWatchingReads(page: Page) {
+  const reads = pageReads(page);
+  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
+  await openGames(page);
+  return { reads, allGames };
+}
+
 const launches = async (request: Parameters<typeof receivedRequests>[0]) =>
   (await receivedRequests(request)).filter((r) => r.path === '/games/launch');
 
@@ -130,9 +138,7 @@ test('a refusal shows its description, and a second tap while launching sends no
 test('a Load More pressed during a refresh waits for it and goes on from page 2', async ({
   page,
 }) => {
-  const reads = pageReads(page);
-  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
-  await openGames(page);
+  const { reads, allGames } = await openGamesWatchingReads(page);
   const loadMore = page.getByTestId('games-load-more');
   for (const n of [2, 3]) {
     await loadMore.click();
@@ -161,9 +167,7 @@ test('a Load More pressed during a refresh waits for it and goes on from page 2'
 test('a Load More dropped by a refresh frees its button as soon as the refresh has answered', async ({
   page,
 }) => {
-  const reads = pageReads(page);
-  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
-  await openGames(page);
+  const { reads, allGames } = await openGamesWatchingReads(page);
   const loadMore = page.getByTestId('games-load-more');
   await loadMore.click();
   await expect.poll(allGames).toContain('?page=2');
@@ -189,9 +193,7 @@ test('a Load More dropped by a refresh frees its button as soon as the refresh h
 test('a Load More that waited for a refresh pages the search on the grid, not one typed since', async ({
   page,
 }) => {
-  const reads = pageReads(page);
-  const allGames = () => reads.filter((r) => r.path === '/games/all').map((r) => r.search);
-  await openGames(page);
+  const { reads, allGames } = await openGamesWatchingReads(page);
   const search = page.getByTestId('games-search-input');
   await search.pressSequentially('a');
   await expect.poll(allGames).toContain('?page=1&search=a');

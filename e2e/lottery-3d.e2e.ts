@@ -40,6 +40,12 @@ async function openBetting(page: Page) {
   await expect(page.getByTestId('betting-3d-page')).toBeVisible();
 }
 
+async function openFirstPageSignedIn(page: Page, request: APIRequestContext) {
+  await seedSession(page, request);
+  await openBetting(page);
+  await expect(tile(page, '045')).toBeVisible();
+}
+
 async function changePage(page: Page, chip: number, firstNumber: string) {
   await page.getByTestId(`page-chip-${chip}`).click();
   await expect(tile(page, firstNumber)).toBeVisible();
@@ -192,9 +198,7 @@ test('nothing under the cover of a page change can be reached, and the chip has 
   page,
   request,
 }) => {
-  await seedSession(page, request);
-  await openBetting(page);
-  await expect(tile(page, '045')).toBeVisible();
+  await openFirstPageSignedIn(page, request);
   const pageReads: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -245,9 +249,7 @@ test('the loading text comes into a live region that stays in the page, named on
   page,
   request,
 }) => {
-  await seedSession(page, request);
-  await openBetting(page);
-  await expect(tile(page, '045')).toBeVisible();
+  await openFirstPageSignedIn(page, request);
   const status = page.getByRole('status');
   await expect(status).toHaveCount(1);
   await expect(status).toHaveText('');
