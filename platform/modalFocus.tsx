@@ -1,3 +1,4 @@
+// A .tsx file, as its web twin is: the bundler looks for a twin under the same extension.
 import { useEffect, useRef, type ReactNode } from 'react';
 
 export interface ModalFocus {
