@@ -31,6 +31,7 @@ export function useModalFocus(
   }, [visible]);
 
   const onLeave = useCallback(() => {
+    stopWatching.current?.();
     moved.current = document.activeElement;
     const note = (event: FocusEvent) => {
       if (event.target !== opener.current) moved.current = event.target as Element;
