@@ -21,7 +21,7 @@ module.exports = defineConfig([
     // may name what those two draw.
     ignores: [
       'components/LoadingSpinner.tsx',
-      'components/AppModal.tsx',
+      'platform/modal.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
     ],

@@ -1,3 +1,7 @@
+// Myanmar time, where the local day and the UTC day differ from 00:00 to 06:30 each day, so that
+// a test cannot pass by reading one where the app must read the other.
+process.env.TZ = 'Asia/Yangon';
+
 module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: [

@@ -194,7 +194,9 @@ describe('the cover over a page change', () => {
     expect(screen.getByTestId('grid-cell-045', hidden)).toBeTruthy();
     expect(screen.getByTestId('betting-3d-page', hidden).props.pointerEvents).toBe('none');
     expect(screen.getByTestId('betting-3d-loading')).toBeTruthy();
-    expect(within(screen.getByTestId('betting-3d-status')).getByText(en.loading)).toBeTruthy();
+    expect(
+      await within(screen.getByTestId('betting-3d-status')).findByText(en.loading),
+    ).toBeTruthy();
     expect(focus).not.toHaveBeenCalled();
 
     await act(async () => answer());
@@ -223,8 +225,12 @@ describe('the live region of the cover', () => {
     const region = status();
     expect(region.props.role).toBe('status');
     expect(region.props['aria-live']).toBe('polite');
+    // On the first load too, the region is there empty before its text comes in.
+    expect(screen.getByTestId('betting-3d-loading')).toBeTruthy();
+    expect(region.props.children).toBeNull();
     // Said once: the text, and no named spinner beside it.
-    expect(within(region).getAllByText(en.loading)).toHaveLength(1);
+    expect(await within(region).findAllByText(en.loading)).toHaveLength(1);
+    expect(status()).toBe(region);
     expect(within(region).queryAllByLabelText(en.loading)).toHaveLength(0);
     expect(within(region).getByLabelText(en.loading, { includeHiddenElements: true })).toBeTruthy();
     const page = screen.getByTestId('betting-3d-page', { includeHiddenElements: true });

@@ -180,6 +180,63 @@ export async function scrollListUntil(page: Page, done: () => Promise<boolean>, 
   }
 }
 
+/** Ids of every row the list shows, scrolling it from top to bottom (rows are virtualised). */
+export async function shownRowIds(page: Page, prefix: string): Promise<string[]> {
+  const list = page.getByTestId('history-list');
+  await list.evaluate((el) => (el.scrollTop = 0));
+  // Rows by their place in the list's content: a windowed list may still hold rows of where it
+  // stood before, so the order of the drawn nodes alone is not the list's order. A row drawn
+  // twice stands at two places and counts twice.
+  const seen: { id: string; at: number }[] = [];
+  for (let i = 0; i < 60; i += 1) {
+    const rows = await list.evaluate((el, p) => {
+      const top = el.getBoundingClientRect().top - el.scrollTop;
+      return [...el.querySelectorAll(`[data-testid^="${p}"]`)].map((n) => ({
+        id: n.getAttribute('data-testid')!,
+        at: n.getBoundingClientRect().top - top,
+      }));
+    }, prefix);
+    for (const row of rows) {
+      if (!seen.some((s) => s.id === row.id && Math.abs(s.at - row.at) < 2)) seen.push(row);
+    }
+    const atEnd = await list.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight * 0.8;
+      return el.scrollTop === before;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(150);
+  }
+  return seen.sort((a, b) => a.at - b.at).map((row) => row.id.slice(prefix.length));
+}
+
+/** Reads the alert on screen for a second, as a customer does, then presses OK by `by`. */
+export async function readAndCloseAlert(page: Page, by: 'click' | 'Enter') {
+  const ok = page.getByTestId('alert-modal-button');
+  await page.waitForTimeout(1000);
+  if (by === 'Enter') {
+    await expect(ok).toBeFocused();
+    await page.keyboard.press('Enter');
+  } else {
+    await ok.click();
+  }
+}
+
+/**
+ * Clicks `field` `gap` ms after the alert was closed, while it fades, types `typed` over what
+ * the field holds, and checks that the field has the focus and the digits once it has gone.
+ */
+export async function typeWhileAlertFades(page: Page, field: Locator, gap: number, typed: string) {
+  await page.waitForTimeout(gap);
+  await field.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(typed);
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue(typed);
+}
+
 /**
  * Leaves the homepage record without an active announcement, for tests that pass the home tab
  * on their way elsewhere (the announcement would stand over every screen until closed).

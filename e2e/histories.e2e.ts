@@ -9,6 +9,7 @@ import {
   seedSession,
   setBackendState,
   settleIntoView,
+  shownRowIds,
 } from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
@@ -35,36 +36,6 @@ async function listRequests(request: APIRequestContext, path: string) {
   return (await receivedRequests(request)).filter(
     (r) => r.method === 'GET' && r.path === path && !r.search.includes('__test'),
   );
-}
-
-/** Ids of every row the list shows, scrolling it from top to bottom (rows are virtualised). */
-async function shownRowIds(page: Page, prefix: string): Promise<string[]> {
-  const list = page.getByTestId('history-list');
-  await list.evaluate((el) => (el.scrollTop = 0));
-  // Rows by their place in the list's content: a windowed list may still hold rows of where it
-  // stood before, so the order of the drawn nodes alone is not the list's order. A row drawn
-  // twice stands at two places and counts twice.
-  const seen: { id: string; at: number }[] = [];
-  for (let i = 0; i < 60; i += 1) {
-    const rows = await list.evaluate((el, p) => {
-      const top = el.getBoundingClientRect().top - el.scrollTop;
-      return [...el.querySelectorAll(`[data-testid^="${p}"]`)].map((n) => ({
-        id: n.getAttribute('data-testid')!,
-        at: n.getBoundingClientRect().top - top,
-      }));
-    }, prefix);
-    for (const row of rows) {
-      if (!seen.some((s) => s.id === row.id && Math.abs(s.at - row.at) < 2)) seen.push(row);
-    }
-    const atEnd = await list.evaluate((el) => {
-      const before = el.scrollTop;
-      el.scrollTop = before + el.clientHeight * 0.8;
-      return el.scrollTop === before;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(150);
-  }
-  return seen.sort((a, b) => a.at - b.at).map((row) => row.id.slice(prefix.length));
 }
 
 async function openList(page: Page, route: string, screenId: string) {

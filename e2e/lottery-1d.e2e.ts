@@ -8,6 +8,7 @@ import {
   scrollListUntil,
   seedSession,
   setBackendState,
+  shownRowIds,
   watchFeed,
 } from './helpers';
 
@@ -144,6 +145,34 @@ test('shows the lobby when the first feed read never ends, and the digit once on
   expect(feed.most).toBe(1);
 });
 
+test('the section picker the lobby opens by itself is a named dialog from its first frame', async ({
+  page,
+}) => {
+  // Each frame notes every modal element in the page by its role and name.
+  await page.addInitScript(() => {
+    const frames: string[][] = [];
+    Object.assign(window, { modalFrames: frames });
+    const look = () => {
+      const modals = [...document.querySelectorAll('[aria-modal]')];
+      if (modals.length > 0) {
+        frames.push(modals.map((m) => `${m.getAttribute('role')} ${m.getAttribute('aria-label')}`));
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/lottery-1d');
+  await expect(page.getByTestId('section-picker')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(600);
+
+  const frames = await page.evaluate(
+    () => (window as unknown as { modalFrames: string[][] }).modalFrames,
+  );
+  // The sheet slides in for 250 ms: a dozen frames or more.
+  expect(frames.length).toBeGreaterThan(10);
+  expect(new Set(frames.flat())).toEqual(new Set([`dialog ${mm.selectSection}`]));
+});
+
 test('the bet history shows won, lost and pending bets and pages on', async ({ page, request }) => {
   const state = await backendState(request);
   const bets = state.bets1d as { id: number; win: number; bet_details: { win: number }[] }[];
@@ -168,11 +197,22 @@ test('the bet history shows won, lost and pending bets and pages on', async ({ p
   await page.getByTestId(`bet-row-${lost.id}`).click();
   await expect(sheet.getByText(/^✅ /)).toHaveCount(0);
   await page.getByTestId('bet-details-done').click();
+  // Scrolled at once, while the sheet slides away: the list stays where it was taken.
+  const list = page.getByTestId('history-list');
+  const scrolledTo = await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    return el.scrollTop;
+  });
+  expect(scrolledTo).toBeGreaterThan(0);
+  await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(scrolledTo - 1);
 
-  // The next page comes as the end is reached; no row twice.
+  // The next page comes as the end is reached.
   await scrollListUntil(page, async () => (await page.getByTestId('history-end').count()) === 1);
   await expect(page.getByTestId('history-end')).toHaveText(mm.noMoreBets);
-  await expect(page.locator('[data-testid^="bet-row-"]')).toHaveCount(bets.length);
+  // Every bet once, newest first (the rows are virtualised: they are gathered as the list scrolls).
+  expect(await shownRowIds(page, 'bet-row-')).toEqual(newest.map((b) => String(b.id)));
 
   const reads = (await receivedRequests(request)).filter((r) => r.path === '/user/bet-history/1d');
   expect(reads.map((r) => r.search)).toEqual(['?page=1', '?page=2']);

@@ -3,11 +3,13 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { translations } from '../providers/translations';
 import {
   holdRequests,
+  readAndCloseAlert,
   receivedRequests,
   resetBackend,
   seedSession,
   setBackendState,
   settleIntoView,
+  typeWhileAlertFades,
 } from './helpers';
 
 const mm = translations.myanmar as Record<string, string>;
@@ -274,8 +276,46 @@ test('the loading text comes into a live region that stays in the page, named on
   expect(await region!.evaluate((el) => el.isConnected)).toBe(true);
 });
 
+test('on the first load too, the live region stands empty before its loading text comes in', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request);
+  // Each frame notes what the region holds, and whether it is still the same element.
+  await page.addInitScript(() => {
+    const frames: { text: string; same: boolean }[] = [];
+    let region: Element | null = null;
+    Object.assign(window, { statusFrames: frames });
+    const look = () => {
+      const now = document.querySelector('[data-testid="betting-3d-status"]');
+      if (now) {
+        frames.push({ text: now.textContent ?? '', same: region === null || region === now });
+        region = now;
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const hold = await holdRequests(page, '**/threed/lottery/data?page=1*');
+  await openBetting(page);
+  const status = page.getByRole('status');
+  await expect(status).toHaveText(mm.loading);
+
+  type Frame = { text: string; same: boolean };
+  const frames = await page.evaluate(
+    () => (window as unknown as { statusFrames: Frame[] }).statusFrames,
+  );
+  expect(frames[0].text).toBe('');
+  expect(frames.at(-1)!.text).toBe(mm.loading);
+  expect(frames.every((f) => f.same)).toBe(true);
+
+  await hold.release();
+  await expect(tile(page, '045')).toBeVisible();
+  await expect(status).toHaveText('');
+});
+
 for (const close of ['Enter', 'click'] as const) {
-  test(`after a failed page read the chip has the focus once the alert is gone (${close})`, async ({
+  test(`after a failed page read's alert (${close}) the focus goes to the chip, or stays where the customer put it`, async ({
     page,
     request,
   }) => {
@@ -284,7 +324,7 @@ for (const close of ['Enter', 'click'] as const) {
     await expect(tile(page, '045')).toBeVisible();
     let fail = () => {};
     const failed = new Promise<void>((r) => (fail = r));
-    await page.route('**/threed/lottery/data?page=2*', async (route) => {
+    await page.route(/\/threed\/lottery\/data\?page=[2-5]\b/, async (route) => {
       await failed;
       await route.fulfill({ status: 500, json: { success: false, message: 'down' } });
     });
@@ -300,18 +340,25 @@ for (const close of ['Enter', 'click'] as const) {
     fail();
     const dialog = page.getByTestId('alert-modal');
     await expect(dialog).toContainText('Failed to fetch lottery data. Please try again.');
-    // The customer reads it for a second.
-    await page.waitForTimeout(1000);
-    if (close === 'Enter') {
-      await expect(page.getByTestId('alert-modal-button')).toBeFocused();
-      await page.keyboard.press('Enter');
-    } else {
-      await page.getByTestId('alert-modal-button').click();
-    }
+    await readAndCloseAlert(page, close);
     await expect(dialog).toBeHidden();
     await page.waitForTimeout(500);
     await expect(chip).toBeFocused();
     await expect(tile(page, '045')).toBeVisible();
+
+    // A field the customer clicks while the alert fades keeps the focus and the digits typed.
+    const amount = page.getByTestId('bet-amount-input');
+    for (const [chipPage, gap, typed] of [
+      [3, 0, '1500'],
+      [4, 100, '2600'],
+      [5, 200, '3700'],
+    ] as const) {
+      await page.getByTestId(`page-chip-${chipPage}`).click();
+      await expect(dialog).toContainText('Failed to fetch lottery data. Please try again.');
+      await readAndCloseAlert(page, close);
+      await typeWhileAlertFades(page, amount, gap, typed);
+      await expect(page.getByTestId(`page-chip-${chipPage}`)).not.toBeFocused();
+    }
   });
 }
 

@@ -3,9 +3,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { translations } from '../providers/translations';
 import {
   holdRequests,
+  readAndCloseAlert,
   receivedRequests,
   resetBackend,
   seedSession,
+  typeWhileAlertFades,
   withoutAnnouncement,
 } from './helpers';
 
@@ -100,38 +102,38 @@ test('a bank-transfer cash-in from the wallet tab: hand-over, account, copy, one
   expect(posts[0].authorization).toMatch(/^Bearer \S+$/);
 });
 
-test('a closing dialog leaves the focus in the field the customer has moved to', async ({
-  page,
-  request,
-}) => {
-  await seedSession(page, request);
-  await openMethodFromWallet(page, 11);
-  const amount = page.getByTestId('cashin-amount');
-  // The dialog fades for about 250 ms after OK; the field is taken at points along the fade.
-  for (const [gap, typed] of [
-    [0, '1'],
-    [100, '2'],
-    [200, '3'],
-    [300, '4'],
-  ] as const) {
-    await page.getByTestId('cashin-open-kbzpay').click();
-    await expect(page.getByTestId('alert-modal')).toBeVisible();
-    await page.getByTestId('alert-modal-button').click();
-    await page.waitForTimeout(gap);
-    await amount.focus();
-    await page.keyboard.press('End');
-    await page.waitForTimeout(400);
-    await expect(page.getByTestId('alert-modal')).toBeHidden();
-    await expect(amount).toBeFocused();
-    await page.keyboard.type(typed);
-  }
-  await expect(amount).toHaveValue('1234');
-  // With nowhere else chosen, the focus goes back to the button that opened the dialog.
-  await page.getByTestId('cashin-open-kbzpay').click();
-  await page.getByTestId('alert-modal-button').click();
-  await expect(page.getByTestId('alert-modal')).toBeHidden();
-  await expect(page.getByTestId('cashin-open-kbzpay')).toBeFocused();
-});
+for (const close of ['click', 'Enter'] as const) {
+  test(`a dialog read and closed by ${close} leaves the focus and the keys where the customer goes`, async ({
+    page,
+    request,
+  }) => {
+    await seedSession(page, request);
+    await openMethodFromWallet(page, 11);
+    const amount = page.getByTestId('cashin-amount');
+    const dialog = page.getByTestId('alert-modal');
+    const handOver = page.getByTestId('cashin-open-kbzpay');
+    const readAndClose = async () => {
+      await handOver.click();
+      await expect(dialog).toContainText(my.kbzPayAppNotInstalled);
+      await readAndCloseAlert(page, close);
+    };
+    // The dialog fades for about 250 ms after OK; the field is clicked at points along the fade.
+    for (const [gap, typed] of [
+      [0, '25000'],
+      [100, '36000'],
+      [200, '47000'],
+    ] as const) {
+      await readAndClose();
+      await typeWhileAlertFades(page, amount, gap, typed);
+    }
+    // With nowhere else chosen, the focus goes back to the button that opened the dialog.
+    await readAndClose();
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(handOver).toBeFocused();
+    await expect(amount).toHaveValue('47000');
+  });
+}
 
 test('an amount the app cannot hold exactly is refused at the key and never posted', async ({
   page,

@@ -1,21 +1,11 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View, ViewProps } from 'react-native';
 
+import { afterPaint } from '@/utils/afterPaint';
+
 const NO_PROPS: ViewProps = {};
 /** How long a cover may stand before its element is marked `inert` unasked. */
 const MARK_AFTER_MS = 100;
-
-/** Runs `fn` in a task after the next frame is painted; returns its cancel. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * Keeps the element of `ref` and all within it out of reach while `inert`: out of the tab

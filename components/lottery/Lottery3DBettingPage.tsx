@@ -8,6 +8,7 @@ import { AlertModal } from '@/components/AlertModal';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import type { LotteryConfig } from '@/constants/lotteries';
 import { useModal, type AlertType } from '@/hooks/useModal';
+import { usePainted } from '@/hooks/usePainted';
 import { useInert } from '@/platform/inert';
 import { useAuth } from '@/providers/AuthProvider';
 import { useLanguage } from '@/providers/LanguageProvider';
@@ -92,6 +93,7 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
   const [pageCount, setPageCount] = useState<number | null>(10);
   const [view, setView] = useState<PageOnView>(NO_PAGE);
   const [loading, setLoading] = useState(true);
+  const statusLive = usePainted();
   const [amount, setAmount] = useState('');
   const [roundRunning, setRoundRunning] = useState(false);
 
@@ -470,9 +472,10 @@ export function Lottery3DBettingPage({ config }: Lottery3DBettingPageProps) {
         />
       ) : null}
       {/* The live region stays in the page, empty but for a cover's loading text, so screen
-          readers say that text once as it comes in; the spinner beside it is not named. */}
+          readers say that text once as it comes in (on the first load too, as the region is
+          drawn empty first); the spinner beside it is not named. */}
       <View style={styles.status} role="status" aria-live="polite" testID="betting-3d-status">
-        {loading ? (
+        {loading && statusLive ? (
           <>
             <View aria-hidden>
               <LoadingSpinner size="large" color="#00d4ff" />
